@@ -1,0 +1,3 @@
+import { ThemeConfig } from './src/ui/theme';
+
+export default { theme: { extend: ThemeConfig } };
