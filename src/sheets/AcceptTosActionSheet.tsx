@@ -1,0 +1,52 @@
+import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
+
+import { useApp } from '@/app/core/session/AppContext';
+import { ButtonLabel, GradientButton } from '@/ui/GradientButton';
+import { Box, Scroll } from '@/ui/layout';
+import { TermsOfUseLink } from '@/ui/TermsOfUseLink';
+import { Heading, Text } from '@/ui/Text';
+
+import { hideSheet } from './manager';
+import { TermsOfUseService } from './TermsOfUseService';
+
+/** The user cannot close this sheet: it goes when the server has recorded the acceptance. */
+export function AcceptTosActionSheet({ sheetId }: SheetProps<'accept-tos-sheet'>) {
+  const { updateProfile } = useApp();
+
+  async function acceptTos() {
+    try {
+      await TermsOfUseService.accept();
+      hideSheet(sheetId);
+      await updateProfile();
+    } catch {
+      // A failed acceptance leaves the button to press again. A failed refresh undoes nothing.
+    }
+  }
+
+  return (
+    <ActionSheet
+      id={sheetId}
+      closable={false}
+      drawUnderStatusBar={false}
+      containerStyle={{ height: '100%' }}
+    >
+      <Box className="mx-8 mb-10 flex-1">
+        <Heading className="my-5 text-center font-poppins_bold text-2xl text-secondary-500">
+          Termos de Uso
+        </Heading>
+        <Scroll>
+          <Text className="text-lg text-secondary-500">
+            Para utilizar os recursos do aplicativo, você precisa aceitar os termos de uso.
+          </Text>
+          <Text className="mt-5 text-lg text-secondary-500">
+            Você pode ler os termos de uso no link abaixo:
+          </Text>
+          <TermsOfUseLink className="mt-5" />
+          <GradientButton className="my-10" onPress={acceptTos}>
+            <ButtonLabel>Li e aceito os termos de uso</ButtonLabel>
+          </GradientButton>
+        </Scroll>
+      </Box>
+    </ActionSheet>
+  );
+}
