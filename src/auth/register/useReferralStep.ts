@@ -1,0 +1,103 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { serverText } from '@/app/core/api';
+import { asText, listOf } from '@/app/core/body';
+import { useRequest } from '@/app/core/useRequest';
+import { AuthService } from '@/auth/AuthService';
+import { RegisterRoutes, useRegisterNavigation } from '@/auth/routes';
+import { showAlert } from '@/platform/alert';
+import { showSheet } from '@/sheets/manager';
+import { SheetTypes } from '@/sheets/SheetTypes';
+import { okButton } from '@/ui/alerts';
+import { hasMessages } from '@/ui/form/rules';
+
+import { ReferersService, type Referer, type RefererGroup } from './ReferersService';
+import { useRegister } from './RegisterContext';
+
+// The two "id" fields show the chosen names. The ids themselves are in `group` and `referer`.
+const EMPTY_FORM = {
+  referer_group_id: '',
+  referer_id: '',
+  reference_details: '',
+  accepted_tos: false,
+};
+
+const fetchReferers = async (groupId: number) => listOf(await ReferersService.getReferers(groupId));
+
+function useRegistration() {
+  const navigation = useRegisterNavigation();
+  // Every press is heard, not only the latest: when the first of two creates the account, the
+  // second is refused because the e-mail is taken.
+  return useMutation({
+    mutationFn: AuthService.register,
+    onSuccess() {
+      if (navigation.isFocused()) navigation.navigate(RegisterRoutes.Success);
+    },
+    onError(error) {
+      if (!navigation.isFocused()) return;
+      showAlert({
+        title: 'Erro ao cadastrar',
+        message:
+          serverText(error, 'message') ??
+          'Ocorreu um erro ao cadastrar, tente novamente mais tarde.',
+        buttons: [{ text: 'Voltar', onPress: () => navigation.goBack() }, okButton],
+      });
+    },
+  });
+}
+
+export function useReferralStep() {
+  const { data: draft } = useRegister();
+  const { control, handleSubmit, setValue, formState } = useForm({ defaultValues: EMPTY_FORM });
+  const [group, setGroup] = useState<RefererGroup>();
+  const [referer, setReferer] = useState<Referer>();
+  const referers = useRequest(fetchReferers);
+  const registration = useRegistration();
+  const groups = useQuery({
+    queryKey: ['refererGroups'],
+    queryFn: ReferersService.getRefererGroups,
+    select: listOf,
+  });
+
+  function chooseReferer(choice: Referer | undefined) {
+    setReferer(choice);
+    setValue('referer_id', asText(choice?.name));
+  }
+
+  function chooseGroup(choice: RefererGroup) {
+    setGroup(choice);
+    setValue('referer_group_id', asText(choice.name), { shouldValidate: formState.isSubmitted });
+    if (choice.id === group?.id && !referers.failed) return;
+    chooseReferer(undefined);
+    referers.clear();
+    if (choice.id) void referers.run(choice.id);
+  }
+
+  function onSubmit({ reference_details, accepted_tos }: typeof EMPTY_FORM) {
+    if (!accepted_tos) {
+      return showAlert({
+        title: 'Aceite os termos de uso',
+        message: 'Você precisa aceitar os termos de uso para continuar.',
+        buttons: [{ text: 'OK' }],
+      });
+    }
+    registration.mutate({
+      ...draft,
+      referer_group_id: group?.id,
+      referer_id: referer?.id,
+      reference_details: reference_details || undefined,
+    });
+  }
+
+  return {
+    control,
+    locked: hasMessages(formState),
+    submit: handleSubmit(onSubmit),
+    openGroups: () =>
+      showSheet(SheetTypes.RefererGroups, { refererGroups: groups.data, onSelect: chooseGroup }),
+    openReferers: () =>
+      showSheet(SheetTypes.Referers, { referers: referers.data, onSelect: chooseReferer }),
+  };
+}
