@@ -1,0 +1,65 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { useApp } from '@/app/core/session/AppContext';
+import type { ProfileEditData } from '@/app/core/session/user';
+import { showNotice } from '@/ui/alerts';
+import { hasMessages } from '@/ui/form/rules';
+
+import { bodyOf, objectionTo, untouchedFields, valuesOf, type ProfileValues } from './profileForm';
+import { reportFailure } from './reportFailure';
+
+export function useEditProfile() {
+  const { profileEditData: seed, saveProfile, updateProfile } = useApp();
+  const form = useForm({ defaultValues: valuesOf(seed) });
+  const { getValues, setValue, clearErrors } = form;
+  const seeded = useRef(valuesOf(seed));
+
+  /** Takes in a new seed, and leaves alone what the user has changed since `baseline`. */
+  const reseed = useCallback(
+    (next: ProfileEditData, baseline: ProfileValues) => {
+      const values = valuesOf(next);
+      values.cpf ||= baseline.cpf;
+      for (const name of untouchedFields(getValues(), baseline)) {
+        setValue(name, values[name]);
+        if (values[name]) clearErrors(name);
+      }
+      seeded.current = values;
+    },
+    [getValues, setValue, clearErrors],
+  );
+
+  useEffect(() => reseed(seed, seeded.current), [seed, reseed]);
+
+  const save = useMutation({
+    mutationFn: (values: ProfileValues) => saveProfile(bodyOf(values), values.stateId),
+  });
+
+  function onSubmit(values: ProfileValues) {
+    if (!values.cityId) return;
+    const objection = objectionTo(values, seed);
+    if (objection) return showNotice('Ops!', objection);
+
+    save.mutate(values, {
+      onSuccess(savedSeed) {
+        reseed(savedSeed, values);
+        showNotice('Sucesso', 'Seu perfil foi atualizado com sucesso!');
+        // After a failed refresh the form keeps what was saved.
+        updateProfile().catch(() => {});
+      },
+      onError: (error) =>
+        reportFailure(
+          error,
+          'Ocorreu um erro ao atualizar o perfil. Tente novamente mais tarde...',
+        ),
+    });
+  }
+
+  return {
+    form,
+    isCompany: !!seed.cnpj,
+    locked: hasMessages(form.formState),
+    submit: () => form.handleSubmit(onSubmit)(),
+  };
+}
