@@ -1,0 +1,4 @@
+import { App } from '@/app/shell/App';
+import { registerRoot } from '@/platform/root';
+
+registerRoot(App);
