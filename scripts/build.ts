@@ -1,0 +1,7 @@
+import { exportApp } from './exportApp';
+import { main } from './run';
+
+main(async () => {
+  await exportApp('android');
+  await exportApp('web');
+});
