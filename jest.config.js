@@ -29,5 +29,6 @@ module.exports = {
     doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
   },
   clearMocks: true,
-  testTimeout: 60_000,
+  // With a cold cache, the first test of a file also waits for the modules that load lazily.
+  testTimeout: 120_000,
 };
