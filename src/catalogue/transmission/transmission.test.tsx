@@ -79,6 +79,13 @@ describe('the lookup', () => {
     expect(button('Confirmar')).toBeDisabled();
   });
 
+  it('drops a year that was chosen before the engine', async () => {
+    await choose(SEDAN);
+    await press('Limpar Motorização');
+    await choose({ Ano: '2021', Motorização: '1.4 Turbo' });
+    expect(chosen('Ano')).toBe('Selecionar');
+  });
+
   it('drops a procedure that was chosen before the engine or the year', async () => {
     const complete = procedures[1];
     const data = [
