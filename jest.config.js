@@ -29,6 +29,9 @@ module.exports = {
     doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
   },
   clearMocks: true,
+  // Rendering the app leaves a worker with hundreds of megabytes. Freed all at once at the end of the
+  // run, they can outlast the half second that Jest gives its workers to exit.
+  workerIdleMemoryLimit: '100MB',
   // With a cold cache, the first test of a file also waits for the modules that load lazily.
   testTimeout: 120_000,
 };
