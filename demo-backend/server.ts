@@ -27,7 +27,8 @@ function listen(server: Server, port: number) {
 
 /** The built preview shares the backend's origin: like a phone, it then sends no CORS preflights. */
 function serveRest(backend: DemoBackend) {
-  const preview = new Hono().use(serveStatic({ root: 'dist/web' }));
+  // The folder is looked for at each request: the server starts before the preview is built.
+  const preview = new Hono().use((c, next) => serveStatic({ root: 'dist/web' })(c, next));
   const serverOf = ({ url }: Request) =>
     /^\/(api|media)\//.test(new URL(url).pathname) ? backend : preview;
   const listener = getRequestListener(

@@ -1,8 +1,18 @@
+import { createDemoBackend } from '@demo/backend';
+import { serveDemoBackend } from '@demo/server';
+
 import { checkAndroidProject } from './checkAndroidProject';
 import { ensureChromium } from './chromium';
 import { main, run } from './run';
 
+/** The journeys need the demo backend's ports, and come minutes later. */
+async function checkPorts() {
+  const stop = await serveDemoBackend(createDemoBackend());
+  await stop();
+}
+
 const STEPS: [title: string, step: string | (() => Promise<void>)][] = [
+  ['Ports', checkPorts],
   ['Chromium', ensureChromium],
   ['Types', 'tsc --noEmit'],
   ['Lint', 'eslint --max-warnings 0 .'],
