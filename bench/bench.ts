@@ -106,12 +106,17 @@ function modelKeystroke(count: number) {
   };
 }
 
-async function cityKeystroke({ page, user, backend }: Session) {
-  backend.replace('GET /address/states/16/cities', { body: { data: namedRecords(900, 'Vila') } });
-  await user.press('Perfil', 'Editar perfil');
-  await user.picker('Cidade').click();
-  await page.waitForTimeout(SHEET_ANIMATION_MS);
-  return timeKeystrokes(user.field('Buscar'), 'vila 12');
+function citiesSheet(count: number) {
+  return async ({ page, user, backend }: Session) => {
+    backend.replace('GET /address/states/16/cities', {
+      body: { data: namedRecords(count, 'Vila') },
+    });
+    await user.press('Perfil', 'Editar perfil');
+    await page.waitForTimeout(SHEET_ANIMATION_MS);
+    const opening = await timeTap(user.picker('Cidade'), 'Vila 0');
+    await page.waitForTimeout(SHEET_ANIMATION_MS);
+    return { opening, keystroke: await timeKeystrokes(user.field('Buscar'), 'vila 12') };
+  };
 }
 
 async function heapGrowth({ page, user }: Session) {
@@ -163,6 +168,19 @@ main(async () => {
   const withSheets = medianOf(journeys.map(({ total, sheets }) => total + sheets));
   const fewModels = await median(modelKeystroke(50));
   const manyModels = await median(modelKeystroke(5000));
+  const fewCities = await repeat(citiesSheet(50));
+  const manyCities = await repeat(citiesSheet(900));
+
+  function cityRows(measure: 'opening' | 'keystroke') {
+    const few = medianOf(fewCities.map((times) => times[measure]));
+    const many = medianOf(manyCities.map((times) => times[measure]));
+    return [
+      row(`${measure} with 50 cities (ms)`, few),
+      row(`${measure} with 900 cities (ms)`, many),
+      row(`${measure}, 900 cities over 50`, many / few, 1.5),
+    ];
+  }
+
   const table = [
     `| measure (median of ${RUNS}) | value | limit | |`,
     '| --- | --- | --- | --- |',
@@ -176,7 +194,8 @@ main(async () => {
     row('keystroke among 50 models (ms)', fewModels),
     row('keystroke among 5,000 models (ms)', manyModels),
     row('5,000 models over 50', manyModels / fewModels, 1.5),
-    row('keystroke among 900 cities (ms)', await median(cityKeystroke)),
+    ...cityRows('opening'),
+    ...cityRows('keystroke'),
     row('heap after 30 visits over heap after 5', await median(heapGrowth), 1.1),
     row('Android bytecode (MB)', megabytesIn('dist/android/_expo/static/js/android'), 5.3),
     row('Android assets (MB)', megabytesIn('dist/android/assets'), 2.6),

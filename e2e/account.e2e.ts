@@ -100,3 +100,28 @@ test('a new picture shows on the profile home', async ({ page, user, backend }) 
   await expect(avatar).toHaveAttribute('src', /\/media\/perfil\//);
   await expect(avatar).toHaveJSProperty('naturalWidth', 1024);
 });
+
+test('the cities sheet grows with its list up to half the screen, and scrolls to the last city', async ({
+  page,
+  user,
+  backend,
+}) => {
+  const data = Array.from({ length: 300 }, (_, id) => ({ id, name: `Vila ${id}` }));
+  backend.replace('GET /address/states/13/cities', { body: { data } });
+  const top = async () => (await user.field('Buscar').boundingBox())?.y;
+  await user.signIn();
+  await user.press('Perfil', 'Editar perfil');
+  await user.picker('Cidade').click();
+  await user.button('Maringá').hover();
+  expect(await top()).toBeGreaterThan(600);
+  await user.pickInSheet('Maringá');
+
+  await user.choose({ Estado: 'Minas Gerais' });
+  await user.picker('Cidade').click();
+  await user.button('Vila 0').hover();
+  await expect.poll(top).toBeCloseTo(844 / 2, -1);
+  await expect(async () => {
+    await page.mouse.wheel(0, 50_000);
+    await expect(user.button('Vila 299')).toBeInViewport({ timeout: 100 });
+  }).toPass({ intervals: [50] });
+});

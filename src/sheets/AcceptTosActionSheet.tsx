@@ -2,11 +2,12 @@ import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
 
 import { useApp } from '@/app/core/session/AppContext';
 import { ButtonLabel, GradientButton } from '@/ui/GradientButton';
-import { Box, Scroll } from '@/ui/layout';
+import { Box } from '@/ui/layout';
 import { TermsOfUseLink } from '@/ui/TermsOfUseLink';
 import { Heading, Text } from '@/ui/Text';
 
 import { hideSheet } from './manager';
+import { SheetScroll } from './scrollers';
 import { TermsOfUseService } from './TermsOfUseService';
 
 /** The user cannot close this sheet: it goes when the server has recorded the acceptance. */
@@ -34,7 +35,7 @@ export function AcceptTosActionSheet({ sheetId }: SheetProps<'accept-tos-sheet'>
         <Heading className="my-5 text-center font-poppins_bold text-2xl text-secondary-500">
           Termos de Uso
         </Heading>
-        <Scroll>
+        <SheetScroll>
           <Text className="text-lg text-secondary-500">
             Para utilizar os recursos do aplicativo, você precisa aceitar os termos de uso.
           </Text>
@@ -45,7 +46,7 @@ export function AcceptTosActionSheet({ sheetId }: SheetProps<'accept-tos-sheet'>
           <GradientButton className="my-10" onPress={acceptTos}>
             <ButtonLabel>Li e aceito os termos de uso</ButtonLabel>
           </GradientButton>
-        </Scroll>
+        </SheetScroll>
       </Box>
     </ActionSheet>
   );

@@ -1,6 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
-import ActionSheet, { ScrollView } from 'react-native-actions-sheet';
+import ActionSheet from 'react-native-actions-sheet';
 
 import { asList } from '@/app/core/body';
 import { FormInput } from '@/ui/FormInput';
@@ -9,6 +9,7 @@ import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 
 import { useChoice } from './manager';
+import { SheetList } from './scrollers';
 import { useSearch } from './useSearch';
 
 export type RowProps<Item> = { item: Item; name: string; onChoose(item: Item): void };
@@ -21,7 +22,7 @@ function TextRow<Item>({ item, name, onChoose }: RowProps<Item>) {
   );
 }
 
-// A keystroke in the search must not render the hundreds of rows that stay.
+// A keystroke in the search must not render the rows that stay.
 const MemoTextRow = memo(TextRow) as typeof TextRow;
 
 type Props<Item> = {
@@ -68,15 +69,16 @@ export function ListSheet<Item>({
             <FormInput.Input placeholder="Buscar" value={search} onChange={onChangeSearch} />
           </HStack>
         )}
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
+        <SheetList
+          data={matches}
+          renderItem={({ item: { item, name } }) => (
+            <Row item={item} name={name} onChoose={choose} />
+          )}
+          ListEmptyComponent={
+            emptyText && list.length === 0 ? <Text className="py-4">{emptyText}</Text> : null
+          }
           contentContainerStyle={{ paddingHorizontal: 32, paddingBottom: spaceBelow }}
-        >
-          {emptyText && list.length === 0 && <Text className="py-4">{emptyText}</Text>}
-          {matches.map(({ item, place, name }) => (
-            <Row key={place} item={item} name={name} onChoose={choose} />
-          ))}
-        </ScrollView>
+        />
       </Box>
     </ActionSheet>
   );

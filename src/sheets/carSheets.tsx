@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
-import { FlatList, Keyboard, type DimensionValue } from 'react-native';
+import { Keyboard, type DimensionValue } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { asList } from '@/app/core/body';
@@ -9,6 +9,7 @@ import { Box, HStack } from '@/ui/layout';
 import { scaleFont, useScreenSize } from '@/ui/screenSize';
 
 import { useChoice } from './manager';
+import { SheetList } from './scrollers';
 import { EmptyText, Tile, TileSheet } from './TileSheet';
 import { byName, useSearch } from './useSearch';
 
@@ -41,19 +42,15 @@ function SearchableTiles<Item extends Assembler | Model>({
           onChange={onChangeSearch}
         />
       </HStack>
-      <FlatList
+      <SheetList
         // A list cannot change its number of columns.
         key={columns}
         numColumns={columns}
         data={matches}
-        // Not the id: a model can repeat across pages, and a maker can lack one.
-        keyExtractor={({ place }) => String(place)}
         renderItem={({ item: { item, name } }) => (
           <Box className={columns === 2 ? 'w-1/2' : 'w-full'}>{renderTile(item, name)}</Box>
         )}
         ListEmptyComponent={empty}
-        windowSize={5}
-        keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ flexGrow: 1, paddingBottom: spaceBelow }}
       />
     </>

@@ -13,9 +13,11 @@ import {
 } from '@test/app';
 import { backend } from '@test/network';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, TouchableOpacity } from 'react-native';
+import { Dimensions, FlatList, ScrollView, TouchableOpacity } from 'react-native';
+import { NativeViewGestureHandler } from 'react-native-gesture-handler';
 
 import { showSheet } from './manager';
+import { SheetTypes } from './SheetTypes';
 
 const onSelect = jest.fn();
 const named = (...names: (string | null)[]) =>
@@ -57,6 +59,19 @@ it.each<[Parameters<typeof show>[0], object, string[]]>([
 ])('%s given %j shows %j', async (id, lists, expected) => {
   await show(id, lists);
   expect(texts(sheet())).toEqual(expected);
+});
+
+const { ProcedureFourTypes: _unregistered, ...REGISTERED } = SheetTypes;
+
+it.each(Object.values(REGISTERED))("%s scrolls beside the sheet's own pan gesture", async (id) => {
+  await show(id, {});
+  const scrollers = sheet().UNSAFE_getAllByType(ScrollView);
+  const besideThePan = sheet()
+    .UNSAFE_queryAllByType(NativeViewGestureHandler)
+    .filter(({ props }) => props.simultaneousHandlers?.[0].current);
+  expect(besideThePan).toHaveLength(scrollers.length);
+  // Otherwise the first tap on a search result would only dismiss the keyboard.
+  for (const { props } of scrollers) expect(props.keyboardShouldPersistTaps).toBe('handled');
 });
 
 it('offers each procedure type once, by label, and passes the first procedure of it', async () => {
@@ -105,6 +120,11 @@ it('does not render again the rows that a keystroke keeps', async () => {
   const before = rowProps();
   await fill({ Buscar: 'sal' });
   expect(rowProps()[0]).toBe(before[1]);
+});
+
+it('builds only a few of 900 cities', async () => {
+  await show('cities-sheet', { cities: named(...Array<string>(900).fill('Vila')) });
+  expect(texts(sheet()).length).toBeLessThan(60);
 });
 
 it('builds only a few of 5,000 models, in two columns from a width of 768', async () => {

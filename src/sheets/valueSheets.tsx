@@ -4,11 +4,11 @@ import type { SheetProps } from 'react-native-actions-sheet';
 
 import { asList, asText, distinctBy } from '@/app/core/body';
 import type { TransmissionProcedure } from '@/catalogue/records';
-import { Scroll } from '@/ui/layout';
 import { procedureTypeLabel } from '@/ui/procedureTypes';
 import { useScreenSize, windowAtStart } from '@/ui/screenSize';
 
 import { useChoice } from './manager';
+import { SheetScroll } from './scrollers';
 import { EmptyText, PAIRED_TILE, Tile, TileSheet } from './TileSheet';
 
 const TILE_LAYOUTS = {
@@ -47,13 +47,16 @@ function ValueSheet<Item>({
   const [contentHeight, setContentHeight] = useState(0);
   return (
     <TileSheet sheetId={sheetId} height={height}>
-      <Scroll
+      <SheetScroll
         persistentScrollbar
         scrollEnabled={alwaysScrolls || contentHeight > areaHeight}
         onLayout={({ nativeEvent }) => setAreaHeight(nativeEvent.layout.height)}
         onContentSizeChange={(_, contentHeight) => setContentHeight(contentHeight)}
-        contentContainerClassName="flex-row flex-wrap"
-        contentContainerStyle={{ paddingBottom: spaceBelow }}
+        contentContainerStyle={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          paddingBottom: spaceBelow,
+        }}
       >
         {items.length === 0 && <EmptyText>{emptyText}</EmptyText>}
         {items.map((item, place) => (
@@ -64,7 +67,7 @@ function ValueSheet<Item>({
             onPress={() => choose(item)}
           />
         ))}
-      </Scroll>
+      </SheetScroll>
     </TileSheet>
   );
 }

@@ -1,7 +1,8 @@
 import type { PropsWithChildren } from 'react';
-import ActionSheet, { ScrollView } from 'react-native-actions-sheet';
+import ActionSheet from 'react-native-actions-sheet';
 
 import { asText } from '@/app/core/body';
+import { SheetScroll } from '@/sheets/scrollers';
 import { PAIRED_TILE, Tile } from '@/sheets/TileSheet';
 import { FormInput } from '@/ui/FormInput';
 import { BackHeader } from '@/ui/HeaderWithArrow';
@@ -93,9 +94,9 @@ function SupportSheet({ id, children }: PropsWithChildren<{ id: string }>) {
       containerStyle={{ height: '25%' }}
     >
       <Box className="flex-1 px-4 pb-10">
-        <ScrollView persistentScrollbar>
+        <SheetScroll persistentScrollbar>
           <HStack className="flex-wrap pb-20">{children}</HStack>
-        </ScrollView>
+        </SheetScroll>
       </Box>
     </ActionSheet>
   );
