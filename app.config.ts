@@ -55,6 +55,8 @@ const config: ExpoConfig = {
         defaultChannel: 'default',
       },
     ],
+    // Firebase delivers to one service only. This one passes all but the chat's pushes on to Expo's.
+    ['@intercom/intercom-react-native', { useManualInit: true }],
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
   ],
 };

@@ -1,7 +1,15 @@
 // Generates the native project and checks what a release would ship. Prebuild edits package.json,
 // so it runs in a scratch copy.
 import assert from 'node:assert/strict';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -39,6 +47,24 @@ function libraryManifests() {
     .map((path) => readFileSync(path, 'utf8'));
 }
 
+/** Firebase delivers to one service only: the one that outranks the libraries' must serve both. */
+function checkPushService(app: string, manifest: string) {
+  const [, name] =
+    manifest.match(
+      /<service android:name="\.(\w+)"[^>]*>\s*<intent-filter android:priority="[1-9]\d*">\s*<action android:name="com\.google\.firebase\.MESSAGING_EVENT"/,
+    ) ?? assert.fail('No push service outranks those of the libraries');
+
+  const sources = join(app, 'src/main/java');
+  const file = readdirSync(sources, { recursive: true, encoding: 'utf8' }).find((path) =>
+    path.endsWith(`${name}.kt`),
+  );
+  assert.match(
+    file ? readFileSync(join(sources, file), 'utf8') : '',
+    /: ExpoFirebaseMessagingService\(\)[^]*super\.onMessageReceived/,
+    "The push service does not pass pushes on to Expo's",
+  );
+}
+
 function check(app: string) {
   const manifest = readFileSync(join(app, 'src/main/AndroidManifest.xml'), 'utf8');
   assert.ok(
@@ -51,6 +77,8 @@ function check(app: string) {
     /usesCleartextTraffic="true"/,
     'A release allows cleartext traffic',
   );
+
+  checkPushService(app, manifest);
 
   const res = join(app, 'src/main/res');
   assert.ok(existsSync(join(res, 'mipmap-xxhdpi/ic_launcher_foreground.webp')), 'No launcher icon');
