@@ -4,15 +4,28 @@ import type { ViewProps } from 'react-native';
 export const keystoreEntries = new Map<string, string>();
 const mockKeystore = keystoreEntries;
 
+/** A keystore entry that can no longer be decrypted. */
+export const UNREADABLE = 'unreadable';
+const mockUnreadable = UNREADABLE;
+
+export const nativeNavigationBar = { setHidden: jest.fn(async (_hidden: boolean) => {}) };
+const mockNavigationBar = nativeNavigationBar;
+
 jest.mock('expo-secure-store', () => {
   function checked(key: string) {
     if (!/^[\w.-]+$/.test(key)) throw new Error('Invalid key provided to SecureStore');
     return key;
   }
   return {
-    getItemAsync: async (key: string) => mockKeystore.get(checked(key)) ?? null,
-    setItemAsync: async (key: string, value: string) => void mockKeystore.set(checked(key), value),
-    deleteItemAsync: async (key: string) => void mockKeystore.delete(checked(key)),
+    async getItemAsync(key: string) {
+      const value = mockKeystore.get(checked(key)) ?? null;
+      if (value === mockUnreadable) throw new Error('Could not decrypt the value');
+      return value;
+    },
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      mockKeystore.set(checked(key), value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => void mockKeystore.delete(checked(key))),
   };
 });
 
@@ -33,7 +46,7 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => {},
 }));
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
-jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setHidden: jest.fn() } }));
+jest.mock('../node_modules/expo-navigation-bar/src/ExpoNavigationBar', () => mockNavigationBar);
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('firebase/app', () => ({ initializeApp: jest.fn() }));
 
@@ -76,11 +89,37 @@ function mockNativeView(testID: string) {
 jest.mock('react-native-pdf', () => mockNativeView('pdf'));
 jest.mock('expo-image', () => ({ Image: mockNativeView('image') }));
 
+function mockPlayer(url: string) {
+  const listeners = new Set<(change: { isPlaying: boolean }) => void>();
+  const player = {
+    url,
+    playing: false,
+    status: 'readyToPlay',
+    play: jest.fn((): void => setPlaying(player.status === 'readyToPlay')),
+    pause: jest.fn(() => setPlaying(false)),
+    /** The data run out: the picture stops, and would go on by itself. */
+    stall() {
+      player.status = 'loading';
+      setPlaying(false);
+    },
+    addListener(_event: 'playingChange', listener: (change: { isPlaying: boolean }) => void) {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+  };
+  function setPlaying(isPlaying: boolean): void {
+    if (isPlaying === player.playing) return;
+    player.playing = isPlaying;
+    listeners.forEach((listener) => listener({ isPlaying }));
+  }
+  return player;
+}
+
 jest.mock('expo-video', () => ({
   VideoView: mockNativeView('video'),
   useVideoPlayer(url: string, setUp: (player: object) => void) {
     const { useMemo } = jest.requireActual<typeof import('react')>('react');
-    const player = useMemo(() => ({ url, play: jest.fn(), pause: jest.fn() }), [url]);
+    const player = useMemo(() => mockPlayer(url), [url]);
     setUp(player);
     return player;
   },

@@ -1,4 +1,5 @@
 import { keystore } from '@/platform/keystore';
+import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 
 const TOKEN_KEY = '@quarvo:token';
@@ -16,12 +17,17 @@ function inTurn<T>(operation: () => Promise<T>) {
 }
 
 async function readToken() {
-  const token = await keystore.get(TOKEN_KEY);
+  // An entry that cannot be decrypted must not fail every request: the login would be one of them.
+  const token = await keystore
+    .get(TOKEN_KEY)
+    .catch((error) => log.error('Failed to read the token:', error));
   if (token) return token;
 
   // Earlier versions kept the token in the plain store.
   const plainToken = await storage.get(TOKEN_KEY);
-  if (plainToken) await writeToken(plainToken);
+  if (plainToken) {
+    await writeToken(plainToken).catch((error) => log.error('Failed to move the token:', error));
+  }
   return plainToken;
 }
 
@@ -30,12 +36,12 @@ async function writeToken(token: string) {
   await storage.remove(TOKEN_KEY);
 }
 
+/** The token goes last, from whichever store holds it: after a failure, requests still have it. */
 async function clear() {
-  await Promise.all([
-    keystore.remove(TOKEN_KEY),
-    storage.remove(TOKEN_KEY),
-    storage.remove(USER_KEY),
-  ]);
+  const plainToken = await storage.get(TOKEN_KEY);
+  await storage.remove(USER_KEY);
+  await keystore.remove(TOKEN_KEY);
+  if (plainToken) await storage.remove(TOKEN_KEY);
 }
 
 const writeUser = (user: object) => storage.set(USER_KEY, JSON.stringify(user));
@@ -54,7 +60,7 @@ export const storedSession = {
         await writeToken(token);
         await writeUser(user);
       } catch (error) {
-        await clear();
+        await Promise.all([keystore.remove(TOKEN_KEY), clear()]);
         throw error;
       }
     }),

@@ -20,14 +20,14 @@ import {
   wait,
 } from '@test/app';
 import { consoleOutput } from '@test/console';
-import { keystoreEntries } from '@test/device';
+import { keystoreEntries, nativeNavigationBar, UNREADABLE } from '@test/device';
 import { backend, sockets } from '@test/network';
 import { render, screen } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import { useFonts } from 'expo-font';
-import { NavigationBar } from 'expo-navigation-bar';
 import * as Notifications from 'expo-notifications';
 import { preventScreenCaptureAsync } from 'expo-screen-capture';
+import { setItemAsync } from 'expo-secure-store';
 
 import { Config } from '@/app/core/config';
 import { ChatServiceConfig, PRODUCTION_SERVERS } from '@/app/core/settings';
@@ -53,7 +53,6 @@ describe('start-up', () => {
     await wait(2000);
     expect(screen.toJSON()).toBeNull();
     expect(preventScreenCaptureAsync).toHaveBeenCalledTimes(1);
-    expect(NavigationBar.setHidden).toHaveBeenCalledWith(true);
 
     jest.mocked(useFonts).mockReturnValue([true, null]);
     screen.rerender(<App />);
@@ -61,6 +60,12 @@ describe('start-up', () => {
     expect(texts()).toEqual(['Carregando informações...']);
     await settle();
     expect(texts()).toContain('Fazer login');
+  });
+
+  it('hides the navigation bar again when Android has recreated the activity', async () => {
+    await startApp();
+    await startApp();
+    expect(nativeNavigationBar.setHidden.mock.calls).toEqual([[true], [true]]);
   });
 
   it('goes on when a font fails to load', async () => {
@@ -203,16 +208,25 @@ describe('a stored session', () => {
     expect(bodiesTo('POST /fcm-tokens')).toHaveLength(2);
   });
 
-  it('has a token from the plain store moved to the keystore', async () => {
+  it('has a token from the plain store honoured, and moved as soon as it can be', async () => {
     await startSignedIn();
     const [token = ''] = keystoreEntries.values();
     keystoreEntries.clear();
     await AsyncStorage.setItem('@quarvo:token', token);
+    jest.mocked(setItemAsync).mockRejectedValueOnce(new Error('Could not encrypt the value'));
 
     await startApp();
     expect(texts()).toContain('Oficina Demonstração');
     expect([...keystoreEntries.values()]).toEqual([token]);
     expect(await AsyncStorage.getItem('@quarvo:token')).toBeNull();
+  });
+
+  it('whose token cannot be decrypted gives way to the next login', async () => {
+    await startSignedIn();
+    for (const key of keystoreEntries.keys()) keystoreEntries.set(key, UNREADABLE);
+    await startSignedIn();
+    expect(texts()).toContain('Oficina Demonstração');
+    expect(consoleOutput()).toContain('Could not decrypt');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { COMPANY_LOGIN, DEMO_LOGIN } from '@demo/data/accounts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keystoreEntries } from '@test/device';
 import { backend } from '@test/network';
+import { deleteItemAsync } from 'expo-secure-store';
 
 import { api } from '@/app/core/api';
 
@@ -105,9 +106,16 @@ it('keeps no token when the user cannot be stored beside it', async () => {
   expect(keystoreEntries.size).toBe(0);
 });
 
-it('stays signed in when the keys cannot be removed', async () => {
+it.each([
+  ['the plain store', AsyncStorage.removeItem],
+  ['the keystore', deleteItemAsync],
+])('keeps the whole session when %s refuses the sign-out', async (_, remove) => {
   const store = await signedInStore();
-  jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk error'));
+  jest.mocked(remove).mockRejectedValueOnce(new Error('disk error'));
   await expect(store.signOut()).rejects.toThrow('disk error');
   expect(store.getState().signed).toBe(true);
+
+  const restarted = createSessionStore();
+  await restarted.restore();
+  expect(restarted.getState().signed).toBe(true);
 });

@@ -101,6 +101,10 @@ export function createSessionStore() {
     signOutsRunning++;
     try {
       await storedSession.clear();
+    } catch (error) {
+      // The session stays, so its record has to be there at the next start.
+      storedSession.writeUser(state.user).catch(log.error);
+      throw error;
     } finally {
       signOutsRunning--;
     }
