@@ -1,37 +1,52 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, type GestureResponderEvent } from 'react-native';
 
-import { useLoopingPlayer, VideoSurface } from '@/platform/video';
+import { Config } from '@/app/core/config';
+import { useLoopingPlayer, usePlayback, VideoSurface } from '@/platform/video';
 
 import { Box } from './layout';
 import { Text } from './Text';
 
+/** Full screen is a second activity, which the block on screen captures does not cover. */
+const allowsFullscreen = () => !Config.blockScreenshots;
+
+// With its controls on, the player reports touches in its own coordinates, so the least movement
+// seems to have left it. A drag that scrolls the page still cancels the press.
+const ANY_DISTANCE = 10_000;
+
 /** A video with the player's own controls from the start. */
 export function Video({ url }: { url: string }) {
-  return <VideoSurface player={useLoopingPlayer(url)} controls />;
+  return (
+    <VideoSurface player={useLoopingPlayer(url)} controls allowsFullscreen={allowsFullscreen()} />
+  );
 }
 
 /** A video under an overlay until its first tap. Every tap then pauses or plays it. */
 export function TapToPlayVideo({ url }: { url: string }) {
   const player = useLoopingPlayer(url);
-  const [phase, setPhase] = useState<'covered' | 'playing' | 'paused'>('covered');
+  const { playing, setPlaying } = usePlayback(player);
+  const [covered, setCovered] = useState(true);
+  // The same tap may reach the player's own button first, and must not undo what that has done.
+  const playedAtTouch = useRef<boolean>(undefined);
 
   function toggle(event?: GestureResponderEvent) {
     // A browser's player would answer the same click by toggling again.
     event?.preventDefault();
-    if (phase === 'playing') player.pause();
-    else player.play();
-    setPhase(phase === 'playing' ? 'paused' : 'playing');
+    setPlaying(!(playedAtTouch.current ?? playing));
+    playedAtTouch.current = undefined;
+    setCovered(false);
   }
 
   return (
     <Pressable
       role="button"
-      aria-label={phase === 'playing' ? 'Pausar vídeo' : 'Reproduzir vídeo'}
+      aria-label={playing ? 'Pausar vídeo' : 'Reproduzir vídeo'}
+      pressRetentionOffset={ANY_DISTANCE}
+      onPressIn={() => (playedAtTouch.current = playing)}
       onPress={toggle}
     >
-      <VideoSurface player={player} controls={phase !== 'covered'} />
-      {phase === 'covered' && (
+      <VideoSurface player={player} controls={!covered} allowsFullscreen={allowsFullscreen()} />
+      {covered && (
         <Box className="absolute inset-0 items-center justify-center bg-black/50">
           <Text className="text-lg text-white">Clique para reproduzir</Text>
         </Box>
