@@ -56,6 +56,11 @@ function importRules(folder, { mayAlsoImport } = {}) {
       message: 'Use src/platform.',
     });
   }
+  paths.push({
+    name: 'react-native-actions-sheet',
+    importNames: ['default'],
+    message: 'Use Sheet from src/sheets, or no further sheet would open after this one.',
+  });
   if (folder !== 'platform' && folder !== 'ui') {
     paths.push({
       name: 'react-native',

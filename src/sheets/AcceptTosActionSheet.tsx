@@ -1,4 +1,4 @@
-import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { useApp } from '@/app/core/session/AppContext';
 import { ButtonLabel, GradientButton } from '@/ui/GradientButton';
@@ -7,7 +7,7 @@ import { TermsOfUseLink } from '@/ui/TermsOfUseLink';
 import { Heading, Text } from '@/ui/Text';
 
 import { hideSheet } from './manager';
-import { SheetScroll } from './scrollers';
+import { Sheet, SheetScroll } from './Sheet';
 import { TermsOfUseService } from './TermsOfUseService';
 
 /** The user cannot close this sheet: it goes when the server has recorded the acceptance. */
@@ -25,12 +25,7 @@ export function AcceptTosActionSheet({ sheetId }: SheetProps<'accept-tos-sheet'>
   }
 
   return (
-    <ActionSheet
-      id={sheetId}
-      closable={false}
-      drawUnderStatusBar={false}
-      containerStyle={{ height: '100%' }}
-    >
+    <Sheet id={sheetId} closable={false} containerStyle={{ height: '100%' }}>
       <Box className="mx-8 mb-10 flex-1">
         <Heading className="my-5 text-center font-poppins_bold text-2xl text-secondary-500">
           Termos de Uso
@@ -48,6 +43,6 @@ export function AcceptTosActionSheet({ sheetId }: SheetProps<'accept-tos-sheet'>
           </GradientButton>
         </SheetScroll>
       </Box>
-    </ActionSheet>
+    </Sheet>
   );
 }

@@ -1,6 +1,5 @@
 import { memo, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
-import ActionSheet from 'react-native-actions-sheet';
 
 import { asList } from '@/app/core/body';
 import { FormInput } from '@/ui/FormInput';
@@ -9,7 +8,7 @@ import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 
 import { useChoice } from './manager';
-import { SheetList } from './scrollers';
+import { Sheet, SheetList } from './Sheet';
 import { useSearch } from './useSearch';
 
 export type RowProps<Item> = { item: Item; name: string; onChoose(item: Item): void };
@@ -56,12 +55,7 @@ export function ListSheet<Item>({
   const choose = useChoice(sheetId, onSelect);
 
   return (
-    <ActionSheet
-      id={sheetId}
-      gestureEnabled
-      drawUnderStatusBar={false}
-      containerStyle={fitsContent ? undefined : { height: '50%' }}
-    >
+    <Sheet id={sheetId} gestureEnabled containerStyle={fitsContent ? undefined : { height: '50%' }}>
       {/* The library overwrites a maximum height given to its own container. */}
       <Box className={fitsContent ? 'shrink' : 'flex-1'} style={{ maxHeight: halfScreen }}>
         {searchable && (
@@ -80,6 +74,6 @@ export function ListSheet<Item>({
           contentContainerStyle={{ paddingHorizontal: 32, paddingBottom: spaceBelow }}
         />
       </Box>
-    </ActionSheet>
+    </Sheet>
   );
 }

@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { PropsWithChildren } from 'react';
 import type { DimensionValue, TextProps } from 'react-native';
-import ActionSheet from 'react-native-actions-sheet';
 import { twMerge } from 'tailwind-merge';
 
 import { Box } from '@/ui/layout';
@@ -9,16 +8,16 @@ import { SystemText } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 
 import { hideSheet } from './manager';
+import { Sheet } from './Sheet';
 
 type Props = PropsWithChildren<{ sheetId: string; height: DimensionValue }>;
 
 /** Closed by its button, never by dragging. */
 export function TileSheet({ sheetId, height, children }: Props) {
   return (
-    <ActionSheet
+    <Sheet
       id={sheetId}
       gestureEnabled={false}
-      drawUnderStatusBar={false}
       containerStyle={{ height, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
     >
       <Box className="flex-1 px-3 pt-10">{children}</Box>
@@ -30,7 +29,7 @@ export function TileSheet({ sheetId, height, children }: Props) {
       >
         <FontAwesome name="times" size={20} color="black" />
       </Touchable>
-    </ActionSheet>
+    </Sheet>
   );
 }
 

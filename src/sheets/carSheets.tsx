@@ -9,7 +9,7 @@ import { Box, HStack } from '@/ui/layout';
 import { scaleFont, useScreenSize } from '@/ui/screenSize';
 
 import { useChoice } from './manager';
-import { SheetList } from './scrollers';
+import { SheetList } from './Sheet';
 import { EmptyText, Tile, TileSheet } from './TileSheet';
 import { byName, useSearch } from './useSearch';
 

@@ -37,7 +37,14 @@ declare module 'react-native-actions-sheet' {
   }
 }
 
+// From the press that asks for a sheet until it has slid away. The library would stack a second
+// sheet on it, and lists a sheet as shown only some frames after that press.
+let openId: string | undefined;
+const awaitingClose: (() => void)[] = [];
+
 export function showSheet<Id extends keyof Sheets>(id: Id, payload: Sheets[Id]['payload']) {
+  if (openId) return;
+  openId = id;
   // A keyboard that is already open would cover the sheet, which only hears of one that opens later.
   Keyboard.dismiss();
   void SheetManager.show(id, { payload });
@@ -45,7 +52,18 @@ export function showSheet<Id extends keyof Sheets>(id: Id, payload: Sheets[Id]['
 
 /** Shows a sheet that the current screen declares in its own content. */
 export function showDeclaredSheet(id: string) {
-  void SheetManager.show(id as keyof Sheets);
+  showSheet(id as keyof Sheets, undefined);
+}
+
+export function markClosed(id: string) {
+  if (id !== openId) return;
+  openId = undefined;
+  awaitingClose.splice(0).forEach((resume) => resume());
+}
+
+/** For an answer that leads to another screen, which must not open under a sheet. */
+export async function untilSheetCloses() {
+  if (openId) await new Promise<void>((resume) => awaitingClose.push(resume));
 }
 
 export function hideSheet(id: string) {

@@ -8,12 +8,13 @@ import {
   pickInSheet,
   press,
   sheet,
+  startApp,
   startSignedIn,
   texts,
 } from '@test/app';
 import { backend } from '@test/network';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, ScrollView, TouchableOpacity } from 'react-native';
+import { Dimensions, FlatList, Modal, ScrollView, TouchableOpacity } from 'react-native';
 import { NativeViewGestureHandler } from 'react-native-gesture-handler';
 
 import { showSheet } from './manager';
@@ -109,6 +110,20 @@ it('chooses nothing when closed, and only once when tapped twice', async () => {
   await show('years-sheet', { years: [2020, '2021'] });
   await perform(() => ['2020', '2021'].forEach((year) => fireEvent.press(sheet().getByText(year))));
   expect(onSelect.mock.calls).toEqual([[2020]]);
+});
+
+it('opens no second sheet over the first', async () => {
+  await show('years-sheet', { years: [2020] });
+  await show('years-sheet', { years: [2020] });
+  await show('engines-sheet', { engines: ['1.0'] });
+  expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
+});
+
+it('opens again after a restart of the app under an open sheet', async () => {
+  await show('years-sheet', {});
+  await startApp();
+  await show('engines-sheet', {});
+  expect(isSheetOpen()).toBe(true);
 });
 
 it('does not render again the rows that a keystroke keeps', async () => {

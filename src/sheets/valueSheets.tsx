@@ -8,7 +8,7 @@ import { procedureTypeLabel } from '@/ui/procedureTypes';
 import { useScreenSize, windowAtStart } from '@/ui/screenSize';
 
 import { useChoice } from './manager';
-import { SheetScroll } from './scrollers';
+import { SheetScroll } from './Sheet';
 import { EmptyText, PAIRED_TILE, Tile, TileSheet } from './TileSheet';
 
 const TILE_LAYOUTS = {

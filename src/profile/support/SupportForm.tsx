@@ -1,8 +1,7 @@
 import type { PropsWithChildren } from 'react';
-import ActionSheet from 'react-native-actions-sheet';
 
 import { asText } from '@/app/core/body';
-import { SheetScroll } from '@/sheets/scrollers';
+import { Sheet, SheetScroll } from '@/sheets/Sheet';
 import { PAIRED_TILE, Tile } from '@/sheets/TileSheet';
 import { FormInput } from '@/ui/FormInput';
 import { BackHeader } from '@/ui/HeaderWithArrow';
@@ -87,17 +86,12 @@ export function SupportForm() {
 
 function SupportSheet({ id, children }: PropsWithChildren<{ id: string }>) {
   return (
-    <ActionSheet
-      id={id}
-      gestureEnabled
-      drawUnderStatusBar={false}
-      containerStyle={{ height: '25%' }}
-    >
+    <Sheet id={id} gestureEnabled containerStyle={{ height: '25%' }}>
       <Box className="flex-1 px-4 pb-10">
         <SheetScroll persistentScrollbar>
           <HStack className="flex-wrap pb-20">{children}</HStack>
         </SheetScroll>
       </Box>
-    </ActionSheet>
+    </Sheet>
   );
 }
