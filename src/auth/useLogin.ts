@@ -1,9 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 
 import { asRecord, recordOf } from '@/app/core/body';
 import { useApp } from '@/app/core/session/AppContext';
 import type { LoginData } from '@/app/core/session/user';
+import { useAction } from '@/app/core/useAction';
 import { showNotice } from '@/ui/alerts';
 
 import { AuthService, type LoginBody } from './AuthService';
@@ -16,20 +16,22 @@ async function requestLogin(body: LoginBody): Promise<LoginData> {
 }
 
 export function useLogin() {
-  const { signIn } = useApp().session;
+  const { beginLogin, signIn } = useApp().session;
   const { control, handleSubmit } = useForm<LoginBody>({
     defaultValues: { email: '', password: '' },
   });
-  const login = useMutation({ mutationFn: requestLogin });
 
-  // Callbacks given to `mutate` run for the latest press only.
-  const submit = handleSubmit((body) =>
-    login.mutate(body, {
-      onSuccess: (data) => void signIn(data),
-      onError: () =>
-        showNotice('Erro ao efetuar login', 'Usuário e senha inválidos ou não encontrados'),
-    }),
-  );
+  // Signing in is part of the request: it also holds over a restore that has landed meanwhile.
+  async function logIn(body: LoginBody) {
+    const holds = beginLogin();
+    const data = await requestLogin(body);
+    if (holds()) await signIn(data);
+  }
 
-  return { control, submit };
+  const login = useAction(logIn, {
+    onFailure: () =>
+      showNotice('Erro ao efetuar login', 'Usuário e senha inválidos ou não encontrados'),
+  });
+
+  return { control, submit: handleSubmit((body) => login.run(body)) };
 }

@@ -43,6 +43,17 @@ it('does not let a late list bring a hidden notification back', async () => {
   expect(texts()).not.toContain('Treinamento on-line ');
 });
 
+it('takes a slow list when the request that repeats it is lost', async () => {
+  await press('Notificações');
+  const release = backend.hold(LIST);
+  backend.replace(LIST, { body: { data: [{ id: 9, title: 'Nova' }] } });
+  await press(/Treinamento/);
+  backend.replace(LIST, 'offline');
+  await press('Voltar');
+  await perform(release);
+  expect(texts()).toContain('Nova ');
+});
+
 it('stays on the details before the record has arrived, and when hiding fails', async () => {
   const release = backend.hold(`${LIST}/3`);
   backend.replace('POST /push-notifications/3/hide', { status: 500, body: {} });

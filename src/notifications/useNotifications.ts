@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import type { Id } from '@/app/core/api';
 import { listOf, recordOf, requireRecord } from '@/app/core/body';
+import { useAction } from '@/app/core/useAction';
 import { useLoadOf, useRequest } from '@/app/core/useRequest';
 
 import { NotificationsService } from './NotificationsService';
@@ -15,33 +16,31 @@ async function fetchNotifications() {
 
 const fetchNotification = async (id: Id) => recordOf(await NotificationsService.get(id));
 
+// A hiding can outlive the screens that began it. It reloads whichever list is there by then.
+const listLoaders = new Set<() => unknown>();
+const reloadList = () => listLoaders.forEach((load) => load());
+
 export function useNotificationList() {
   const isFocused = useIsFocused();
   const { data, failed, run: load } = useRequest(fetchNotifications);
-  const hideAll = useRequest(NotificationsService.hideAll);
+  const hideAll = useAction(NotificationsService.hideAll, { onSuccess: reloadList });
 
   // At first showing, and at each change of focus in either direction.
   useEffect(() => {
     void load();
+    listLoaders.add(load);
+    return () => void listLoaders.delete(load);
   }, [isFocused, load]);
 
-  return {
-    notifications: data ?? [],
-    neverLoaded: failed && !data,
-    async clearAll() {
-      if (await hideAll.run()) void load();
-    },
-  };
+  return { notifications: data ?? [], neverLoaded: failed && !data, clearAll: () => hideAll.run() };
 }
 
 export function useNotification(id: Id | undefined) {
   const navigation = useNavigation();
   const { data: notification } = useLoadOf(fetchNotification, id);
-  const hiding = useRequest(NotificationsService.hide);
+  const hiding = useAction(NotificationsService.hide, {
+    onSuccess: () => (navigation.isFocused() ? navigation.goBack() : reloadList()),
+  });
 
-  async function hide() {
-    if (notification && (await hiding.run(notification.id))) navigation.goBack();
-  }
-
-  return { notification, hide };
+  return { notification, hide: () => notification && hiding.run(notification.id) };
 }

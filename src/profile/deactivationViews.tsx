@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
-
+import { AuthenticatedRoutes } from '@/app/core/routes';
 import { useApp } from '@/app/core/session/AppContext';
 import { ProfileService } from '@/app/core/session/services';
+import { useAction } from '@/app/core/useAction';
 import { showNotice } from '@/ui/alerts';
 import { Illustration } from '@/ui/drawings/Illustration';
 import { CornerOrnament } from '@/ui/drawings/ornaments';
@@ -15,15 +15,15 @@ import { ProfileRoutes, useProfileNavigation } from './routes';
 
 export function DeactivateAccountView() {
   const navigation = useProfileNavigation();
-  const { mutate, isPending } = useMutation({ mutationFn: ProfileService.deactivate });
-
-  function deactivate() {
-    mutate(undefined, {
-      onSuccess: () => navigation.navigate(ProfileRoutes.DeactvateAccountSuccess),
-      onError: () =>
-        showNotice('Ops!', 'Não foi possível desativar sua conta. Tente novamente mais tarde.'),
-    });
-  }
+  const deactivation = useAction(ProfileService.deactivate, {
+    // Through the root stack, since the user may have left the profile by then.
+    onSuccess: () =>
+      navigation.navigate(AuthenticatedRoutes.Profile, {
+        screen: ProfileRoutes.DeactvateAccountSuccess,
+      }),
+    onFailure: () =>
+      showNotice('Ops!', 'Não foi possível desativar sua conta. Tente novamente mais tarde.'),
+  });
 
   return (
     <GradientBackground>
@@ -38,8 +38,8 @@ export function DeactivateAccountView() {
         <GradientButton
           className="mt-8"
           linearGradientProps={gradientFor(false)}
-          disabled={isPending}
-          onPress={deactivate}
+          disabled={deactivation.pending}
+          onPress={() => deactivation.run()}
         >
           <ButtonLabel className="font-poppins_semibold text-secondary-500">
             Desativar conta

@@ -1,6 +1,7 @@
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { useApp } from '@/app/core/session/AppContext';
+import { useAction } from '@/app/core/useAction';
 import { ButtonLabel, GradientButton } from '@/ui/GradientButton';
 import { Box } from '@/ui/layout';
 import { TermsOfUseLink } from '@/ui/TermsOfUseLink';
@@ -14,15 +15,14 @@ import { TermsOfUseService } from './TermsOfUseService';
 export function AcceptTosActionSheet({ sheetId }: SheetProps<'accept-tos-sheet'>) {
   const { updateProfile } = useApp();
 
-  async function acceptTos() {
-    try {
-      await TermsOfUseService.accept();
+  // A failed acceptance leaves the button to press again. A failed refresh undoes nothing.
+  const { run: acceptTos } = useAction(TermsOfUseService.accept, {
+    eachPressCounts: true,
+    onSuccess() {
       hideSheet(sheetId);
-      await updateProfile();
-    } catch {
-      // A failed acceptance leaves the button to press again. A failed refresh undoes nothing.
-    }
-  }
+      updateProfile().catch(() => {});
+    },
+  });
 
   return (
     <Sheet id={sheetId} closable={false} containerStyle={{ height: '100%' }}>
@@ -38,7 +38,7 @@ export function AcceptTosActionSheet({ sheetId }: SheetProps<'accept-tos-sheet'>
             Você pode ler os termos de uso no link abaixo:
           </Text>
           <TermsOfUseLink className="mt-5" />
-          <GradientButton className="my-10" onPress={acceptTos}>
+          <GradientButton className="my-10" onPress={() => acceptTos()}>
             <ButtonLabel>Li e aceito os termos de uso</ButtonLabel>
           </GradientButton>
         </SheetScroll>

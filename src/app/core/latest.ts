@@ -1,28 +1,22 @@
-import { useEffect, useState } from 'react';
-
-/** Tells the latest of several overlapping pieces of work from those that it has replaced. */
+/** Orders overlapping requests for one thing: the newest answer that has succeeded holds. */
 export function createLatest() {
-  let turn = 0;
+  let begun = 0;
+  let holder = 0;
   return {
-    /** Replaces all earlier work. Returns the test of whether this work is still the latest. */
+    /** Returns what to call on success. It tells whether this answer holds, and voids older ones. */
     begin() {
-      const mine = ++turn;
-      return () => mine === turn;
+      const mine = ++begun;
+      return () => {
+        holder = Math.max(holder, mine);
+        return holder === mine;
+      };
     },
-    /** Returns the test of whether nothing has begun or been cancelled since. */
-    watch() {
-      const seen = turn;
-      return () => seen === turn;
-    },
+    /** Voids every answer that is still on its way. */
     cancel() {
-      turn++;
+      holder = ++begun;
     },
   };
 }
 
-/** As `createLatest`, and all work is cancelled when the component unmounts. */
-export function useLatest() {
-  const [latest] = useState(createLatest);
-  useEffect(() => latest.cancel, [latest]);
-  return latest;
-}
+/** Whether two requests carry the same values. */
+export const isSame = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);

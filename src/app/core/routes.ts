@@ -9,10 +9,13 @@ export const AuthenticatedRoutes = {
   Support: 'Support',
 } as const;
 
+/** A stack opens on its first screen, unless another is named. */
+type StackParams = { screen: string } | undefined;
+
 export type AuthenticatedParams = {
   [AuthenticatedRoutes.Home]: undefined;
   [AuthenticatedRoutes.Notify]: undefined;
-  [AuthenticatedRoutes.Profile]: undefined;
+  [AuthenticatedRoutes.Profile]: StackParams;
   [AuthenticatedRoutes.SupportForm]: undefined;
 };
 
@@ -23,4 +26,4 @@ export const UnauthenticatedRoutes = {
   ForgotPassword: 'ForgotPassword',
 } as const;
 
-export type UnauthenticatedParams = Record<keyof typeof UnauthenticatedRoutes, undefined>;
+export type UnauthenticatedParams = Record<keyof typeof UnauthenticatedRoutes, StackParams>;

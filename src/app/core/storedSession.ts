@@ -65,6 +65,7 @@ export const storedSession = {
       }
     }),
 
+  writeToken: (token: string) => inTurn(() => writeToken(token)),
   writeUser: (user: object) => inTurn(() => writeUser(user)),
   clear: () => inTurn(clear),
 

@@ -1,49 +1,51 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { log } from '@/platform/log';
 
 import type { Id } from './api';
-import { useLatest } from './latest';
+import { createLatest, isSame } from './latest';
 
 type RequestState<T> = { data: T | undefined; loading: boolean; failed: boolean };
 
 const IDLE = { data: undefined, loading: false, failed: false };
 
 /**
- * A request that a screen sends on demand, with no cache and no retry. Only the latest `run` counts,
- * and it alone resolves with its result. A failure keeps the earlier data and is logged after
- * `failureMessage`, if there is one.
+ * A load that a screen starts on demand, with no cache and no retry. A `run` with other arguments
+ * replaces the earlier ones at once, a repeat only when it has succeeded. A failure keeps the earlier
+ * data and is logged after `failureMessage`, if there is one.
  */
 export function useRequest<Args extends unknown[], T>(
   request: (...args: Args) => Promise<T>,
   failureMessage?: string,
 ) {
   const [state, setState] = useState<RequestState<T>>(IDLE);
-  const latest = useLatest();
+  const [answers] = useState(createLatest);
+  const lastArgs = useRef<Args>(undefined);
 
   const run = useCallback(
     async (...args: Args) => {
-      const isLatest = latest.begin();
+      if (!isSame(args, lastArgs.current)) answers.cancel();
+      lastArgs.current = args;
+      const holds = answers.begin();
       setState(({ data }) => ({ data, loading: true, failed: false }));
       try {
         const data = await request(...args);
-        if (!isLatest()) return undefined;
-        setState({ data, loading: false, failed: false });
-        return data;
+        if (holds()) setState({ data, loading: false, failed: false });
       } catch (error) {
         if (failureMessage) log.error(failureMessage, error);
-        if (isLatest()) setState(({ data }) => ({ data, loading: false, failed: true }));
-        return undefined;
+        if (lastArgs.current === args)
+          setState(({ data }) => ({ data, loading: false, failed: true }));
       }
     },
-    [request, failureMessage, latest],
+    [request, failureMessage, answers],
   );
 
   /** Forgets the data, and the answer that is still on its way. */
   const clear = useCallback(() => {
-    latest.cancel();
+    answers.cancel();
+    lastArgs.current = undefined;
     setState(IDLE);
-  }, [latest]);
+  }, [answers]);
 
   return { ...state, run, clear };
 }

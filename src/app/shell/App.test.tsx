@@ -34,6 +34,8 @@ import { ChatServiceConfig, PRODUCTION_SERVERS } from '@/app/core/settings';
 
 import { App } from './App';
 
+const LOGIN = 'POST /auth/client/login';
+
 async function signOut() {
   await press('Sair');
   await answerAlert('Sair');
@@ -173,7 +175,7 @@ describe('login', () => {
     ['a lost connection', 'offline' as const],
     ['an answer without a session', { body: '<html>Portal</html>' }],
   ])('alerts and keeps the fields after %s', async (_, replacement) => {
-    if (replacement) backend.replace('POST /auth/client/login', replacement);
+    if (replacement) backend.replace(LOGIN, replacement);
     await startSignedIn({ email: ' Demo@x ', password: 'segredo' });
 
     expect(backend.requests).toEqual([
@@ -186,6 +188,44 @@ describe('login', () => {
       ['Erro ao efetuar login', 'Usuário e senha inválidos ou não encontrados'],
     ]);
     expect([valueOf('E-mail'), valueOf('Senha')]).toEqual([' Demo@x ', 'segredo']);
+  });
+
+  it('takes the profile of the first press although that of the second is lost', async () => {
+    await startApp();
+    const release = backend.hold('GET /profile');
+    await logIn();
+    backend.replace('GET /profile', 'offline');
+    await press('Fazer login');
+    await perform(release);
+    expect(texts()).toContain('Oficina Demonstração');
+  });
+
+  it.each(['earlier', 'later'])(
+    'holds the later of two accounts when the %s answers first',
+    async (first) => {
+      await startApp();
+      const answers = [];
+      for (const login of [DEMO_LOGIN, COMPANY_LOGIN]) {
+        answers.push(backend.hold(LOGIN));
+        await logIn(login);
+      }
+      for (const release of first === 'earlier' ? answers : answers.reverse())
+        await perform(release);
+      expect(texts()).toContain('Empresa Exemplo');
+    },
+  );
+
+  it('does not sign in again by a press that is answered after the sign-out', async () => {
+    await startApp();
+    const releaseFirst = backend.hold(LOGIN);
+    await logIn();
+    const releaseSecond = backend.hold(LOGIN);
+    await press('Fazer login');
+    await perform(releaseFirst);
+    await signOut();
+    await perform(releaseSecond);
+    expect(texts()).toContain('Fazer login');
+    expect(keystoreEntries.size).toBe(0);
   });
 
   it('is where the onboarding route leads', async () => {
@@ -247,6 +287,20 @@ describe('a stored session', () => {
     await startSignedIn(COMPANY_LOGIN);
     await perform(release);
     expect(texts()).toContain('Empresa Exemplo');
+  });
+
+  it.each([
+    ['loads', undefined, 'Empresa Exemplo'],
+    ['is lost', 'offline' as const, 'Fazer login'],
+  ])('gives way to a typed login that it overtook, whose profile %s', async (_, fault, shown) => {
+    await startSignedIn();
+    const releaseRestore = backend.hold('GET /profile');
+    const releaseLogin = backend.hold(LOGIN);
+    await startSignedIn(COMPANY_LOGIN);
+    await perform(releaseRestore);
+    if (fault) backend.replace('GET /profile', fault);
+    await perform(releaseLogin);
+    expect(texts()).toContain(shown);
   });
 });
 

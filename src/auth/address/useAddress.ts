@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { asText, listOf, recordOf } from '@/app/core/body';
-import { useLatest } from '@/app/core/latest';
+import { createLatest } from '@/app/core/latest';
 import { useRequest } from '@/app/core/useRequest';
 import { log } from '@/platform/log';
 import { showSheet } from '@/sheets/manager';
@@ -44,7 +44,7 @@ const cityValues = (city: City) => ({ city: asText(city.name), cityId: city.id }
 export function useAddress() {
   const { control, getValues, setValue, clearErrors } = useFormContext<AddressValues>();
   const stateId = useWatch({ control, name: 'stateId' });
-  const cepLookups = useLatest();
+  const [cepLookups] = useState(createLatest);
 
   const states = useQuery({
     queryKey: ['states'],
@@ -71,10 +71,10 @@ export function useAddress() {
   async function onChangeCep() {
     const cep = getValues('zipcode');
     if (!isCompleteCep(cep)) return;
-    const isLatest = cepLookups.begin();
+    const holds = cepLookups.begin();
     try {
       const address = recordOf(await AddressesService.getAddressByCep(cep));
-      if (!isLatest() || getValues('zipcode') !== cep) return;
+      if (getValues('zipcode') !== cep || !holds()) return;
       if (!address) throw new Error('The CEP answer holds no address');
 
       const { street, district, complement, cityObject: city } = address;

@@ -12,6 +12,7 @@ import {
   valueOf,
 } from '@test/app';
 import { consoleOutput } from '@test/console';
+import { mailedCode } from '@test/forms';
 import { backend, mailbox } from '@test/network';
 
 import { maskEmailAddressAndDomain } from './maskEmailAddressAndDomain';
@@ -19,7 +20,6 @@ import { maskEmailAddressAndDomain } from './maskEmailAddressAndDomain';
 const SEND = 'POST /auth/password-recovery/send';
 const RESET = 'POST /auth/password-recovery/reset-password';
 const { email } = DEMO_LOGIN;
-const mailedCode = () => mailbox.at(-1)?.split(' ').at(-1) ?? '';
 
 it.each([
   ['abcdef@ghij.klm', 'abc***@***ij.klm'],

@@ -15,6 +15,7 @@ import {
   texts,
   valueOf,
 } from '@test/app';
+import { passStepOne, passStepTwo, PERSON } from '@test/forms';
 import { backend } from '@test/network';
 
 const STEP_ONE = 'POST /auth/client/validate-step-one';
@@ -26,27 +27,7 @@ const REFERER = 'Quem indicou/vendeu? (opcional)';
 const TERMS = 'Li e aceito os termos de uso';
 const REQUIRED = 'Campo obrigatório';
 
-const PERSON = {
-  'Digite seu nome completo': 'Oficina Nova',
-  'CPF/CNPJ': '22222222222',
-  'Digite seu e-mail': 'nova@quarvo.example',
-  Celular: '51999998888',
-  Senha: 'segredo1',
-  'Confirmar senha': 'segredo1',
-};
-
 const countOf = (text: string) => texts().filter((shown) => shown === text).length;
-
-async function passStepOne(changes = {}) {
-  await fill({ ...PERSON, ...changes });
-  await press('Próximo');
-}
-
-async function passStepTwo(number = '12') {
-  await enterCep('01001000');
-  await fill({ Número: number });
-  await press('Próximo');
-}
 
 beforeEach(async () => {
   await startApp();
@@ -132,6 +113,14 @@ describe('the personal data', () => {
     expect(lines()).toEqual([]);
     expect(valueOf('Senha')).toBe('segredo1');
   });
+});
+
+it('does not go on with personal data that were changed during their check', async () => {
+  const release = backend.hold(STEP_ONE);
+  await passStepOne();
+  await fill({ 'Digite seu e-mail': 'outra@quarvo.example' });
+  await perform(release);
+  expect(texts()).not.toContain('Endereço');
 });
 
 describe('the address', () => {

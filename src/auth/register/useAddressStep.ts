@@ -18,34 +18,31 @@ function houseNumberOf(text: string) {
 export function useAddressStep() {
   const navigation = useRegisterNavigation();
   const { data: draft, setData } = useRegister();
-  const { errorList, validateStep } = useRegisterStepValidation();
   const form = useForm({ defaultValues: EMPTY_ADDRESS });
 
-  async function onSubmit({
-    zipcode,
-    street,
-    number,
-    complement,
-    district,
-    state,
-    city,
-    cityId,
-  }: AddressValues) {
-    if (!cityId) return;
-
+  function currentBody(): RegisterStepTwoBody {
     const { name, phone, email, password, password_confirmation } = draft;
-    const person = { name, phone, email, password, password_confirmation };
-    const address = { zipcode, street, complement, district, state, city, city_id: cityId };
-    const body: RegisterStepTwoBody = {
-      ...person,
+    const { zipcode, street, number, complement, district, state, city, cityId } = form.getValues();
+    return {
+      ...{ name, phone, email, password, password_confirmation },
       // An earlier pass through this step has moved a CNPJ to its own key.
       ...documentEntry(draft.cpf ?? draft.cnpj ?? ''),
-      ...address,
+      ...{ zipcode, street, complement, district, state, city, city_id: cityId },
       number: houseNumberOf(number),
     };
+  }
 
-    setData(body);
-    if (await validateStep(2, body)) navigation.navigate(RegisterRoutes.StepThree);
+  const { errorList, validateStep } = useRegisterStepValidation({
+    step: 2,
+    currentBody,
+    onAccepted() {
+      setData(currentBody());
+      navigation.navigate(RegisterRoutes.StepThree);
+    },
+  });
+
+  function onSubmit({ cityId }: AddressValues) {
+    if (cityId) validateStep(currentBody());
   }
 
   return {

@@ -13,21 +13,32 @@ const EMPTY_FORM = { name: '', cpf: '', email: '', phone: '', password: '', conf
 export function usePersonalStep() {
   const navigation = useRegisterNavigation();
   const { setData } = useRegister();
-  const { errorList, validateStep } = useRegisterStepValidation();
-  const { control, handleSubmit, setError, formState } = useForm({ defaultValues: EMPTY_FORM });
+  const { control, getValues, handleSubmit, setError, formState } = useForm({
+    defaultValues: EMPTY_FORM,
+  });
 
-  async function onSubmit({ cpf, confirmPassword, ...fields }: typeof EMPTY_FORM) {
+  function currentBody() {
+    const { cpf, confirmPassword, ...fields } = getValues();
+    return { ...fields, password_confirmation: confirmPassword, ...documentEntry(cpf) };
+  }
+
+  const { errorList, validateStep } = useRegisterStepValidation({
+    step: 1,
+    currentBody,
+    onAccepted() {
+      const { confirmPassword, ...fields } = getValues();
+      setData({ ...fields, password_confirmation: confirmPassword });
+      navigation.navigate(RegisterRoutes.StepTwo);
+    },
+  });
+
+  function onSubmit({ cpf, phone, password, confirmPassword }: typeof EMPTY_FORM) {
     if (!validateCpfOrCnpj(cpf)) return setError('cpf', { message: 'CPF/CNPJ inválido' });
-    if (!isCompletePhone(fields.phone)) return setError('phone', { message: 'Celular inválido' });
-    if (fields.password !== confirmPassword) {
+    if (!isCompletePhone(phone)) return setError('phone', { message: 'Celular inválido' });
+    if (password !== confirmPassword) {
       return setError('confirmPassword', { message: 'As senhas não coincidem' });
     }
-
-    const person = { ...fields, password_confirmation: confirmPassword };
-    if (await validateStep(1, { ...person, ...documentEntry(cpf) })) {
-      setData({ ...person, cpf });
-      navigation.navigate(RegisterRoutes.StepTwo);
-    }
+    validateStep(currentBody());
   }
 
   return { control, errorList, locked: hasMessages(formState), submit: handleSubmit(onSubmit) };

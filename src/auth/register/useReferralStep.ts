@@ -1,14 +1,17 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { serverText } from '@/app/core/api';
 import { asText, listOf } from '@/app/core/body';
+import { UnauthenticatedRoutes } from '@/app/core/routes';
+import { useAction } from '@/app/core/useAction';
 import { useRequest } from '@/app/core/useRequest';
-import { AuthService } from '@/auth/AuthService';
-import { RegisterRoutes, useRegisterNavigation } from '@/auth/routes';
+import { AuthService, type RegisterBody } from '@/auth/AuthService';
+import { useRegisterNavigation } from '@/auth/routes';
+import { useShowSuccess } from '@/auth/useShowSuccess';
 import { showAlert } from '@/platform/alert';
-import { showSheet } from '@/sheets/manager';
+import { showSheet, untilSheetCloses } from '@/sheets/manager';
 import { SheetTypes } from '@/sheets/SheetTypes';
 import { okButton } from '@/ui/alerts';
 import { hasMessages } from '@/ui/form/rules';
@@ -26,25 +29,26 @@ const EMPTY_FORM = {
 
 const fetchReferers = async (groupId: number) => listOf(await ReferersService.getReferers(groupId));
 
+const register = (body: RegisterBody) => AuthService.register(body).finally(untilSheetCloses);
+
 function useRegistration() {
   const navigation = useRegisterNavigation();
-  // Every press is heard, not only the latest: when the first of two creates the account, the
-  // second is refused because the e-mail is taken.
-  return useMutation({
-    mutationFn: AuthService.register,
-    onSuccess() {
-      if (navigation.isFocused()) navigation.navigate(RegisterRoutes.Success);
-    },
-    onError(error) {
-      if (!navigation.isFocused()) return;
+
+  // The alert can outlive this step.
+  function goBack() {
+    if (navigation.isFocused()) navigation.goBack();
+  }
+
+  return useAction(register, {
+    onSuccess: useShowSuccess(UnauthenticatedRoutes.Register),
+    onFailure: (error) =>
       showAlert({
         title: 'Erro ao cadastrar',
         message:
           serverText(error, 'message') ??
           'Ocorreu um erro ao cadastrar, tente novamente mais tarde.',
-        buttons: [{ text: 'Voltar', onPress: () => navigation.goBack() }, okButton],
-      });
-    },
+        buttons: [{ text: 'Voltar', onPress: goBack }, okButton],
+      }),
   });
 }
 
@@ -83,7 +87,7 @@ export function useReferralStep() {
         buttons: [{ text: 'OK' }],
       });
     }
-    registration.mutate({
+    registration.run({
       ...draft,
       referer_group_id: group?.id,
       referer_id: referer?.id,

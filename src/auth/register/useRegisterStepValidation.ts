@@ -2,8 +2,11 @@ import { isAxiosError } from 'axios';
 import { useState } from 'react';
 
 import { asList, asText } from '@/app/core/body';
-import { useLatest } from '@/app/core/latest';
+import { isSame } from '@/app/core/latest';
+import { useAction } from '@/app/core/useAction';
 import { AuthService, type RegisterStepOneBody } from '@/auth/AuthService';
+import { useRegisterNavigation } from '@/auth/routes';
+import { untilSheetCloses } from '@/sheets/manager';
 
 type ValidationErrorBody = {
   message?: string;
@@ -21,27 +24,33 @@ function rejectionOf(body?: ValidationErrorBody | null) {
   };
 }
 
-export function useRegisterStepValidation() {
-  const [loading, setLoading] = useState(false);
-  const [rejection, setRejection] = useState(rejectionOf());
-  const checks = useLatest();
+type Step = {
+  step: keyof typeof VALIDATIONS;
+  /** The body of the form as it is now. */
+  currentBody(): RegisterStepOneBody;
+  onAccepted(): void;
+};
 
-  /** Whether the step may go on: the server accepted it, and no later check has replaced it. */
-  async function validateStep(step: keyof typeof VALIDATIONS, body: RegisterStepOneBody) {
-    const isLatest = checks.begin();
-    setLoading(true);
-    try {
-      await VALIDATIONS[step](body);
-      if (isLatest()) setRejection(rejectionOf());
-      return isLatest();
-    } catch (error) {
-      const response = isAxiosError<ValidationErrorBody | null>(error) ? error.response : undefined;
-      if (response && isLatest()) setRejection(rejectionOf(response.data));
-      return false;
-    } finally {
-      if (isLatest()) setLoading(false);
-    }
-  }
+/** The check of a step that has since been changed or left is dropped. */
+export function useRegisterStepValidation({ step, currentBody, onAccepted }: Step) {
+  const navigation = useRegisterNavigation();
+  const [rejection, setRejection] = useState(rejectionOf());
+
+  const { run: validateStep, pending: loading } = useAction(
+    (body: RegisterStepOneBody) => VALIDATIONS[step](body).finally(untilSheetCloses),
+    {
+      isCurrent: (body) => navigation.isFocused() && isSame(body, currentBody()),
+      onSuccess() {
+        setRejection(rejectionOf());
+        onAccepted();
+      },
+      onFailure(error) {
+        if (isAxiosError<ValidationErrorBody | null>(error) && error.response) {
+          setRejection(rejectionOf(error.response.data));
+        }
+      },
+    },
+  );
 
   return { ...rejection, loading, validateStep };
 }

@@ -2,11 +2,13 @@ import {
   button,
   choose,
   chosen,
+  dismissSheet,
   isSheetOpen,
   openPicker,
   openRoute,
   optionsIn,
   perform,
+  pickInSheet,
   press,
   queriesTo,
   startSignedIn,
@@ -61,6 +63,20 @@ describe('the lookup', () => {
     await press('Confirmar', 'Limpar Ano');
     await perform(release);
     expect(button('Confirmar')).toBeDisabled();
+  });
+
+  it.each([
+    ['is closed', dismissSheet, true],
+    ['changes the car', () => pickInSheet(PICKUP.Montadora), false],
+  ])('holds a late "Confirmar" back until the open sheet %s', async (_, close, opens) => {
+    await choose(PICKUP);
+    const release = backend.hold(RECORDS);
+    await press('Confirmar');
+    await openPicker('Montadora');
+    await perform(release);
+    expect(texts()).not.toContain('Especificação');
+    await close();
+    expect(texts().includes('Especificação')).toBe(opens);
   });
 
   it('stays when no record has data', async () => {

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 
+import { logFailure } from '@/app/core/api';
+import { useAction } from '@/app/core/useAction';
 import { useLoad, useRequest } from '@/app/core/useRequest';
 import { carParams, clearingField, nameOf, optionsOf, type CarChoice } from '@/catalogue/lookup';
-import type { Assembler, Model } from '@/catalogue/records';
+import type { Assembler, EngineProcedure, Model } from '@/catalogue/records';
 import { HomeRoutes, useHomeNavigation } from '@/catalogue/routes';
 import { log } from '@/platform/log';
-import { showSheet } from '@/sheets/manager';
+import { showSheet, untilSheetCloses } from '@/sheets/manager';
 import { SheetTypes } from '@/sheets/SheetTypes';
 
 import { hasServiceData, ProcedureMotorService } from './ProcedureMotorService';
@@ -29,6 +31,14 @@ async function fetchYearsData(model_id: number, engine: string) {
   return optionsOf(await fetchAllProcedures({ model_id, engine }), ({ year }) => year);
 }
 
+async function fetchMatch({ assembler, model, engine, year }: CarChoice) {
+  const records = await logFailure('Erro ao buscar o procedimento específico:', () =>
+    fetchAllProcedures({ assembler_id: assembler?.id, model_id: model?.id, engine, year }),
+  );
+  await untilSheetCloses();
+  return records.find(hasServiceData);
+}
+
 /** Here a sheet opens only when it has something to offer. */
 function openIfAny(options: unknown[] | undefined, otherwise: string, open: () => void) {
   return () => (options?.length ? open() : log.info(otherwise));
@@ -36,18 +46,21 @@ function openIfAny(options: unknown[] | undefined, otherwise: string, open: () =
 
 export function useEngineLookup() {
   const navigation = useHomeNavigation();
-  const [{ assembler, model, engine, year }, setChoice] = useState<CarChoice>({});
+  const [choice, setChoice] = useState<CarChoice>({});
+  const { assembler, model, engine, year } = choice;
 
   const assemblers = useLoad(fetchAssemblers, 'Erro ao buscar montadoras:');
   const models = useRequest(fetchModelsByAssemblerId, 'Erro ao buscar modelos:');
   const engines = useRequest(fetchEnginesData, 'Erro ao buscar motorização:');
   const years = useRequest(fetchYearsData, 'Erro ao buscar anos:');
-  const match = useRequest(fetchAllProcedures, 'Erro ao buscar o procedimento específico:');
+  const match = useAction(fetchMatch, {
+    isCurrent: (confirmed) => confirmed === choice && navigation.isFocused(),
+    onSuccess: openProcedure,
+  });
 
-  /** Drops each list whose choice is gone, and a "Confirmar" that still waits for its answer. */
+  /** Drops each list whose choice is gone. */
   function change(choice: CarChoice) {
     setChoice(choice);
-    match.clear();
     if (!choice.assembler) models.clear();
     if (!choice.model) engines.clear();
     if (choice.engine === undefined) years.clear();
@@ -85,16 +98,8 @@ export function useEngineLookup() {
     }),
   );
 
-  async function handlePressNavigateToProcedure() {
+  function openProcedure(procedure: EngineProcedure | undefined) {
     if (!assembler || !model) return;
-    const records = await match.run({
-      assembler_id: assembler.id,
-      model_id: model.id,
-      engine,
-      year,
-    });
-    if (!records) return;
-    const procedure = records.find(hasServiceData);
     if (!procedure)
       return log.info('Nenhum procedimento encontrado com os critérios selecionados.');
     navigation.navigate(HomeRoutes.ProcedureEngineDetails, {
@@ -115,6 +120,6 @@ export function useEngineLookup() {
     },
     loading: [assemblers, models, engines, years].some(({ loading }) => loading),
     canConfirm: ![assembler, model, engine, year].includes(undefined),
-    onConfirm: handlePressNavigateToProcedure,
+    onConfirm: () => match.run(choice),
   };
 }

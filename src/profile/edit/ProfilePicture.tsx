@@ -1,10 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useApp } from '@/app/core/session/AppContext';
 import { ProfileService } from '@/app/core/session/services';
+import { useAction } from '@/app/core/useAction';
 import { log } from '@/platform/log';
+import type { PickedPicture } from '@/platform/pictureLibrary';
 import { Avatar } from '@/profile/Avatar';
+import { useProfileNavigation } from '@/profile/routes';
 import { Box } from '@/ui/layout';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
@@ -12,32 +14,41 @@ import { Touchable } from '@/ui/Touchable';
 import { reportFailure } from './reportFailure';
 import { useImagePicker } from './useImagePicker';
 
-/** Picking is uploading. A failed upload brings the stored picture back. */
+const upload = ({ assets }: PickedPicture) =>
+  ProfileService.updateProfilePicture({ picture: assets[0]?.base64 });
+
+/** Picking is uploading. A failed upload brings back the picture that the server has. */
 function useProfilePicture() {
-  const { profile } = useApp().session.user;
+  const navigation = useProfileNavigation();
+  const { session, updateProfile } = useApp();
   const { image, setImage, imageUrl, pickImage } = useImagePicker();
-  const { mutate: updatePicture } = useMutation({
-    mutationFn: ProfileService.updateProfilePicture,
+  const [uploadedUrl, setUploadedUrl] = useState<string>();
+
+  const { run: updatePicture } = useAction(upload, {
+    eachPressCounts: true,
+    onSuccess(_, { assets }) {
+      log.info('imagem atualizada...');
+      setUploadedUrl(assets[0]?.uri);
+      // The profile home has then refreshed too early.
+      if (!navigation.isFocused()) updateProfile().catch(() => {});
+    },
+    onFailure(error) {
+      setImage(undefined);
+      reportFailure(
+        error,
+        'Ocorreu um erro ao atualizar imagem de perfil. Tente novamente mais tarde...',
+      );
+    },
   });
 
   useEffect(() => {
-    if (!image) return;
-    updatePicture(
-      { picture: image.assets[0]?.base64 },
-      {
-        onSuccess: () => log.info('imagem atualizada...'),
-        onError(error) {
-          setImage(undefined);
-          reportFailure(
-            error,
-            'Ocorreu um erro ao atualizar imagem de perfil. Tente novamente mais tarde...',
-          );
-        },
-      },
-    );
-  }, [image, setImage, updatePicture]);
+    if (image) updatePicture(image);
+  }, [image, updatePicture]);
 
-  return { url: imageUrl || profile?.picture, change: () => pickImage(true) };
+  return {
+    url: imageUrl || uploadedUrl || session.user.profile?.picture,
+    change: () => pickImage(true),
+  };
 }
 
 export function ProfilePicture() {

@@ -1,9 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useApp } from '@/app/core/session/AppContext';
 import type { ProfileEditData } from '@/app/core/session/user';
+import { useAction } from '@/app/core/useAction';
 import { showNotice } from '@/ui/alerts';
 import { hasMessages } from '@/ui/form/rules';
 
@@ -32,28 +32,22 @@ export function useEditProfile() {
 
   useEffect(() => reseed(seed, seeded.current), [seed, reseed]);
 
-  const save = useMutation({
-    mutationFn: (values: ProfileValues) => saveProfile(bodyOf(values), values.stateId),
+  const save = useAction((values: ProfileValues) => saveProfile(bodyOf(values), values.stateId), {
+    onSuccess(savedSeed, values) {
+      reseed(savedSeed, values);
+      showNotice('Sucesso', 'Seu perfil foi atualizado com sucesso!');
+      // After a failed refresh the form keeps what was saved.
+      updateProfile().catch(() => {});
+    },
+    onFailure: (error) =>
+      reportFailure(error, 'Ocorreu um erro ao atualizar o perfil. Tente novamente mais tarde...'),
   });
 
   function onSubmit(values: ProfileValues) {
     if (!values.cityId) return;
     const objection = objectionTo(values, seed);
-    if (objection) return showNotice('Ops!', objection);
-
-    save.mutate(values, {
-      onSuccess(savedSeed) {
-        reseed(savedSeed, values);
-        showNotice('Sucesso', 'Seu perfil foi atualizado com sucesso!');
-        // After a failed refresh the form keeps what was saved.
-        updateProfile().catch(() => {});
-      },
-      onError: (error) =>
-        reportFailure(
-          error,
-          'Ocorreu um erro ao atualizar o perfil. Tente novamente mais tarde...',
-        ),
-    });
+    if (objection) showNotice('Ops!', objection);
+    else save.run(values);
   }
 
   return {

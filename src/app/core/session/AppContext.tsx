@@ -11,7 +11,7 @@ import {
 import { createSessionStore, type SessionStore } from './store';
 import type { ProfileEditData, User } from './user';
 
-type Session = Pick<SessionStore, 'signIn' | 'signOut'> & {
+type Session = Pick<SessionStore, 'beginLogin' | 'signIn' | 'signOut' | 'watchUser'> & {
   signed: boolean;
   token: string;
   user: User;
@@ -34,9 +34,10 @@ export function AppProvider({ children }: PropsWithChildren) {
 
   const value = useMemo(() => {
     const { profileEditData, ...session } = state;
-    const { signIn, signOut, updateProfile, saveProfile, setProfileEditData } = store;
+    const { beginLogin, signIn, signOut, watchUser } = store;
+    const { updateProfile, saveProfile, setProfileEditData } = store;
     return {
-      session: { ...session, signIn, signOut },
+      session: { ...session, beginLogin, signIn, signOut, watchUser },
       profileEditData,
       updateProfile,
       saveProfile,

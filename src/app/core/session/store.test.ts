@@ -52,7 +52,11 @@ type Store = ReturnType<typeof createSessionStore>;
 
 describe.each<[string, string, (store: Store) => Promise<unknown>]>([
   ['a restore', 'GET /profile', (store) => store.restore()],
-  ['a sign-in', 'GET /profile', async (store) => store.signIn(await loginData())],
+  [
+    'a sign-in',
+    'GET /profile',
+    async (store) => store.signOut().then(async () => store.signIn(await loginData())),
+  ],
   ['a refresh', 'GET /profile', (store) => store.updateProfile()],
   ['a save', 'PUT /profile', (store) => store.saveProfile(SAVE)],
 ])('%s that ends late', (_, route, work) => {
@@ -89,6 +93,24 @@ it.each<[string, (store: Store) => Promise<unknown>]>([
   await overtake(store);
   await finish();
   expect(store.getState().user.profile?.name).toBe(SAVE.name);
+});
+
+it('takes a slow refresh when the later one has failed', async () => {
+  const store = await signedInStore();
+  const finish = await held('GET /profile', store.updateProfile);
+  backend.replace('GET /profile', 'offline');
+  await expect(store.updateProfile()).rejects.toThrow();
+  await finish();
+  expect(store.getState().profileEditData.phone).toBe('55 (41) 90000-0000');
+});
+
+it('records a save that a failed sign-out has overtaken', async () => {
+  const store = await signedInStore();
+  const finish = await held('PUT /profile', () => store.saveProfile(SAVE));
+  jest.mocked(deleteItemAsync).mockRejectedValueOnce(new Error('disk error'));
+  await expect(store.signOut()).rejects.toThrow();
+  await finish();
+  expect(await storedUser()).toMatchObject({ email: SAVE.email });
 });
 
 it('stays signed out, with both keys stored, when a sign-in cannot load the profile', async () => {

@@ -44,32 +44,50 @@ export function createSessionStore() {
   let state = SIGNED_OUT;
   const listeners = new Set<() => void>();
 
-  // Each sign-in and sign-out begins a new owner. Work begun for an earlier one changes nothing.
-  const owner = createLatest();
-  const refreshes = createLatest();
+  // The account whose token is stored. A restore or a sign-in for an earlier one changes nothing.
+  let owner: Pick<User, 'email'> = {};
+  let userChanges = 0;
   let signOutsRunning = 0;
-  let savesSent = 0;
-  let lastSaveRecorded = 0;
+  const logins = createLatest();
+  const refreshes = createLatest();
+  const saves = createLatest();
 
   function update(change: Partial<SessionState>) {
+    const wasSigned = state.signed;
     state = { ...state, ...change };
+    if (state.signed !== wasSigned) userChanges++;
     listeners.forEach((listener) => listener());
   }
 
-  /** Returns the test of whether the user who is signed in now is still signed in. */
+  /** Returns the test of whether nobody has signed in or out since. */
   function watchUser() {
-    const isSameOwner = owner.watch();
-    return () => isSameOwner() && state.signed && signOutsRunning === 0;
+    const seen = userChanges;
+    return () => seen === userChanges;
+  }
+
+  /** Makes the session this account's. Returns the test of whether it still is. */
+  function claim({ email }: User) {
+    if (!email || email !== owner.email) {
+      owner = { email };
+      // One account's screens must not go on with another's token.
+      update(SIGNED_OUT);
+    }
+    const claimed = owner;
+    return () => owner === claimed;
+  }
+
+  async function storeUser() {
+    if (state.signed && signOutsRunning === 0) await storedSession.writeUser(state.user);
   }
 
   async function restore() {
-    const isCurrent = owner.begin();
     try {
       const { token, userJson } = await storedSession.read();
-      if (!token || !userJson) return;
+      const user = userJson && asRecord<User>(JSON.parse(userJson));
+      if (!token || !user) return;
+      const isOwner = claim(user);
       const profile = await fetchProfile();
-      const user = asRecord<User>(JSON.parse(userJson));
-      if (!profile || !user || !isCurrent()) return;
+      if (!profile || !isOwner() || state.signed) return;
       update({ signed: true, token, user: { ...user, profile } });
       void storeFcmToken();
     } catch {
@@ -78,11 +96,16 @@ export function createSessionStore() {
   }
 
   async function signIn({ token, user }: LoginData) {
-    const isCurrent = owner.begin();
+    const isOwner = claim(user);
     try {
+      if (state.signed) {
+        // An earlier press, or the restore, has signed this account in. Only the token is new.
+        update({ token });
+        return await storedSession.writeToken(token);
+      }
       await storedSession.write(token, user);
       const profile = await fetchProfile();
-      if (!isCurrent()) return;
+      if (!isOwner() || state.signed) return;
       const seed = editDataOf(withProfile(user, profile ?? {}));
       update({
         signed: true,
@@ -93,56 +116,53 @@ export function createSessionStore() {
     } catch {
       // The login stays on screen and can be sent again.
     }
-    if (isCurrent()) void storeFcmToken();
+    if (isOwner()) void storeFcmToken();
   }
 
   async function signOut() {
-    owner.cancel();
+    owner = {};
+    logins.cancel();
     signOutsRunning++;
     try {
       await storedSession.clear();
-    } catch (error) {
-      // The session stays, so its record has to be there at the next start.
-      storedSession.writeUser(state.user).catch(log.error);
-      throw error;
+      update(SIGNED_OUT);
+      void chat.logout();
     } finally {
       signOutsRunning--;
+      // After a failure the session stays, so its record has to be there at the next start.
+      storeUser().catch(log.error);
     }
-    update(SIGNED_OUT);
-    void chat.logout();
   }
 
   async function updateProfile() {
     const isSameUser = watchUser();
-    const isLatest = refreshes.begin();
-    const isCurrent = () => isSameUser() && isLatest();
+    const holds = refreshes.begin();
     const seedBefore = state.profileEditData;
 
     const profile = await fetchProfile();
-    if (!isCurrent()) return seedBefore;
+    if (!isSameUser() || !state.signed) return seedBefore;
     if (!profile) throw new Error('The profile answer holds no profile');
+    if (!holds()) return seedBefore;
 
-    const user = withProfile(state.user, profile);
-    update({ user });
-    await storedSession.writeUser(user);
-    if (isCurrent()) update({ profileEditData: editDataOf(user) });
+    update({ user: withProfile(state.user, profile) });
+    await storeUser();
+    if (isSameUser()) update({ profileEditData: editDataOf(state.user) });
     return seedBefore;
   }
 
   /** Sends the changes and, once the server has them, records them. Resolves with the new seed. */
   async function saveProfile(body: ProfileUpdateBody, stateId?: number) {
     const isSameUser = watchUser();
-    const save = ++savesSent;
+    const holds = saves.begin();
     await ProfileService.updateProfile(body);
 
-    if (isSameUser() && save > lastSaveRecorded) {
-      lastSaveRecorded = save;
+    if (isSameUser() && holds()) {
       // A refresh that is still on its way may hold the profile from before the save.
       refreshes.cancel();
       const user = withSavedChanges(state.user, body, stateId);
       update({ user, profileEditData: editDataOf(user) });
       // The server has the changes, so a failed write does not make this a failed save.
-      await storedSession.writeUser(user).catch(log.error);
+      await storeUser().catch(log.error);
     }
     return state.profileEditData;
   }
@@ -153,7 +173,10 @@ export function createSessionStore() {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    watchUser,
     restore,
+    /** Of two accepted logins the later holds, and none outlives a sign-out. */
+    beginLogin: logins.begin,
     signIn,
     signOut,
     updateProfile,
