@@ -25,6 +25,19 @@ it.each([
   expect([...full].reduce((text) => mask(text.slice(0, -1)), full)).toBe('');
 });
 
+it.each([
+  ['5 (41) 98765-4321', '55 (41) 98765-4321'],
+  ['555 (41) 98765-4321', '55 (41) 98765-4321'],
+  ['155 (53) 98765-4321', '55 (53) 98765-4321'],
+  [' (55) 98765-4321', '55 (55) 98765-4321'],
+  ['541) 98765-4321', '55 (41) 98765-4321'],
+  ['5 (4', '55 (4'],
+  ['55 (41) 98765-43219', '55 (41) 98765-4321'],
+  ['(+55) 41 98765-4321', '55 (41) 98765-4321'],
+])('keeps the number in place when a phone is edited to "%s"', (edited, masked) => {
+  expect(maskPhone(edited)).toBe(masked);
+});
+
 it('accepts a document by its masked length alone', () => {
   const lengths = Array.from({ length: 21 }, (_, length) => length);
   expect(lengths.filter((length) => validateCpfOrCnpj('x'.repeat(length)))).toEqual([14, 18]);

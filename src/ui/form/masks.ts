@@ -20,6 +20,12 @@ export function maskCpfOrCnpj(text: string) {
 }
 
 export function maskPhone(text: string) {
+  // The brackets mark the area code, whatever an edit has left of the country code before them.
+  const national = digitsOf(text.match(/\(.*|\d{0,2}\).*/)?.[0] ?? '');
+  if (national && national.length <= PHONE_DIGITS - COUNTRY_CODE.length) {
+    return mask(COUNTRY_CODE + national, PHONE_PATTERN);
+  }
+
   const digits = digitsOf(text);
   // A lone 5 waits for the next digit: it may begin the country code or an area code such as 51.
   const hasCountryCode = COUNTRY_CODE.startsWith(digits.slice(0, 2));
