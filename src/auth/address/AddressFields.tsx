@@ -5,17 +5,17 @@ import { maskCep } from '@/ui/form/masks';
 import { requiredRule } from '@/ui/form/rules';
 import { Box, HStack } from '@/ui/layout';
 
-import { useAddress } from './useAddress';
+import type { useAddress } from './useAddress';
 
 type Props = {
+  address: ReturnType<typeof useAddress>['address'];
   /** Whether each field also carries its name as a label above it. */
   labelled?: boolean;
   cepKeyboard?: KeyboardTypeOptions;
 };
 
-/** Belongs inside a `FormProvider` whose values include `AddressValues`. */
-export function AddressFields({ labelled, cepKeyboard }: Props) {
-  const { control, onChangeCep, openStates, openCities } = useAddress();
+export function AddressFields({ address, labelled, cepKeyboard }: Props) {
+  const { control, onChangeCep, openStates, openCities } = address;
   const field = (title: string) => ({
     control,
     rules: requiredRule,

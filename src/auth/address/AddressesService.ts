@@ -3,7 +3,7 @@ import { api, type DataEnvelope } from '@/app/core/api';
 export type AddressState = { id: number; name: string; uf: string };
 export type City = { id: number; name: string; state_id?: number; state?: AddressState | null };
 
-type CepAddress = {
+export type CepAddress = {
   street?: string | null;
   district?: string | null;
   complement?: string | null;

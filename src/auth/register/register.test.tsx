@@ -147,6 +147,16 @@ describe('the address', () => {
     expect(button('Próximo')).toBeEnabled();
   });
 
+  it('is checked with what its CEP gives, although the field still has the focus', async () => {
+    await enterCep('80010000');
+    await fill({ Número: '1', CEP: '01001000' });
+    await press('Próximo');
+    expect(bodiesTo(STEP_TWO)).toEqual([
+      expect.objectContaining({ zipcode: '01001-000', street: 'Praça da Sé', city_id: 2503 }),
+    ]);
+    expect(texts()).toContain('Informações de referência');
+  });
+
   it('forgets the city and the cities of an earlier state', async () => {
     await choose({ Estado: 'Bahia', Cidade: 'Salvador' });
     await choose({ Estado: 'Bahia' });

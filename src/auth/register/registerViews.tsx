@@ -1,5 +1,3 @@
-import { FormProvider } from 'react-hook-form';
-
 import { AddressFields } from '@/auth/address/AddressFields';
 import { ForwardLabel, NextButton } from '@/auth/stepControls';
 import { useReturnToLogin } from '@/auth/useReturnToLogin';
@@ -56,7 +54,7 @@ export function RegisterStepOneView() {
 }
 
 export function RegisterStepTwoView() {
-  const { form, errorList, locked, submit } = useAddressStep();
+  const { address, errorList, locked, submit } = useAddressStep();
   return (
     <RegisterFrame
       step={2}
@@ -68,9 +66,7 @@ export function RegisterStepTwoView() {
         </GradientButton>
       }
     >
-      <FormProvider {...form}>
-        <AddressFields cepKeyboard="numeric" />
-      </FormProvider>
+      <AddressFields address={address} cepKeyboard="numeric" />
     </RegisterFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { useForm } from 'react-hook-form';
 
-import { EMPTY_ADDRESS, type AddressValues } from '@/auth/address/useAddress';
+import { EMPTY_ADDRESS, type AddressValues } from '@/auth/address/addressForm';
+import { useAddress } from '@/auth/address/useAddress';
 import type { RegisterStepTwoBody } from '@/auth/AuthService';
 import { RegisterRoutes, useRegisterNavigation } from '@/auth/routes';
 import { documentEntry } from '@/ui/form/masks';
@@ -45,10 +46,5 @@ export function useAddressStep() {
     if (cityId) validateStep(currentBody());
   }
 
-  return {
-    form,
-    errorList,
-    locked: hasMessages(form.formState),
-    submit: form.handleSubmit(onSubmit),
-  };
+  return { ...useAddress(form, onSubmit), errorList, locked: hasMessages(form.formState) };
 }

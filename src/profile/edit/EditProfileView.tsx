@@ -1,5 +1,3 @@
-import { FormProvider } from 'react-hook-form';
-
 import { AddressFields } from '@/auth/address/AddressFields';
 import { EmailField, PasswordField, TextField } from '@/ui/form/fields';
 import { maskCnpj, maskCpf, maskPhone, PHONE_PATTERN } from '@/ui/form/masks';
@@ -15,8 +13,8 @@ const CPF_FIELD = { label: 'CPF', placeholder: '000.000.000-00', mask: maskCpf }
 const CNPJ_FIELD = { label: 'CNPJ', placeholder: '00.000.000/0000-00', mask: maskCnpj };
 
 export function EditProfileView() {
-  const { form, isCompany, locked, submit } = useEditProfile();
-  const required = { control: form.control, rules: requiredRule };
+  const { control, address, isCompany, locked, submit } = useEditProfile();
+  const required = { control, rules: requiredRule };
   return (
     <PanelPage backTitle="Voltar">
       <Scroll showsVerticalScrollIndicator={false} contentContainerClassName="px-6 pb-12">
@@ -33,16 +31,14 @@ export function EditProfileView() {
         />
         <EmailField {...required} name="email" label="Email" placeholder="Email" />
         <PasswordField
-          control={form.control}
+          control={control}
           name="password"
           label="Senha"
           placeholder="Senha"
           hint="Deixe vazio para não alterar"
           revealable={false}
         />
-        <FormProvider {...form}>
-          <AddressFields labelled />
-        </FormProvider>
+        <AddressFields address={address} labelled />
         <GradientButton
           className="mt-4"
           disabled={locked}

@@ -1,12 +1,15 @@
 import { COMPANY_LOGIN, DEMO_LOGIN } from '@demo/data/accounts';
 import {
   alerts,
+  answerAlert,
   bodiesTo,
   button,
   choose,
   chosen,
   enterCep,
   fill,
+  logIn,
+  optionsIn,
   perform,
   press,
   startApp,
@@ -131,6 +134,102 @@ it('keeps what is typed while a save is on its way', async () => {
   await fill({ Bairro: 'Depois' });
   await perform(release);
   expect(['Rua', 'Bairro'].map(valueOf)).toEqual(['Rua Salva', 'Depois']);
+});
+
+it('keeps the state through a save from before the first refresh', async () => {
+  await startApp();
+  const release = backend.hold('GET /profile');
+  await logIn();
+  backend.replace('GET /profile', 'offline');
+  await perform(release);
+  await press('Perfil', 'Editar perfil');
+  await fill({ Celular: '41900000000' });
+  await save();
+  expect(await optionsIn('Cidade')).toContain('Londrina');
+});
+
+// On a phone, a tap on the button leaves the focus in the field.
+describe('a save after typing a CEP', () => {
+  const CEP = 'GET /address/get-address-by-cep';
+  const sent = (fields: object) =>
+    expect(bodiesTo(SAVE)).toEqual([expect.objectContaining(fields)]);
+  const NEW_ADDRESS = { zipcode: '01001-000', street: 'Praça da Sé', city_id: 2503 };
+
+  beforeEach(() => openForm());
+
+  it.each([
+    ['starts', () => fill({ CEP: '01001000' })],
+    ['joins', () => enterCep('01001000')],
+  ])('%s its lookup and waits for it', async (_, type) => {
+    const release = backend.hold(CEP);
+    await type();
+    await save();
+    await perform(release);
+    sent(NEW_ADDRESS);
+    expect(backend.received(CEP)).toHaveLength(1);
+  });
+
+  it('waits for a slow lookup whose repeat is lost', async () => {
+    const release = backend.hold(CEP);
+    await enterCep('01001000');
+    backend.replace(CEP, 'offline');
+    await enterCep('01001000');
+    await save();
+    await perform(release);
+    sent(NEW_ADDRESS);
+  });
+
+  it('follows a CEP that is changed while it waits', async () => {
+    const release = backend.hold(CEP);
+    await fill({ CEP: '90010000' });
+    await save();
+    await fill({ CEP: '01001000' });
+    await perform(release);
+    sent(NEW_ADDRESS);
+  });
+
+  it("looks the saved CEP up again once the form holds another's address", async () => {
+    await enterCep('01001000');
+    await fill({ CEP: '80010000' });
+    await save();
+    sent({ zipcode: '80010-000', street: 'Rua das Oficinas', city_id: 1601 });
+  });
+
+  it('goes on when the lookup fails', async () => {
+    await fill({ CEP: '99999999' });
+    await save();
+    sent({ zipcode: '99999-999', street: 'Rua das Oficinas' });
+  });
+
+  it.each([
+    ['is unchanged', () => fill({ CEP: '80010000' }), 0],
+    ['was found', () => enterCep('01001000'), 1],
+    ['was not found', () => enterCep('99999999'), 1],
+  ])('keeps a correction when the CEP %s', async (_, type, lookups) => {
+    await type();
+    await fill({ Rua: 'Corrigida' });
+    await save();
+    sent({ street: 'Corrigida' });
+    expect(backend.received(CEP)).toHaveLength(lookups);
+  });
+
+  it('is sent after the user has left', async () => {
+    const release = backend.hold(CEP);
+    await fill({ CEP: '01001000' });
+    await press('Salvar alterações', 'Voltar');
+    await perform(release);
+    sent(NEW_ADDRESS);
+  });
+
+  it("is not sent into the next user's account", async () => {
+    const release = backend.hold(CEP);
+    await fill({ CEP: '01001000' });
+    await press('Salvar alterações', 'Voltar', 'Voltar', 'Sair');
+    await answerAlert('Sair');
+    await logIn(COMPANY_LOGIN);
+    await perform(release);
+    expect(bodiesTo(SAVE)).toEqual([]);
+  });
 });
 
 describe('the picture', () => {

@@ -1,5 +1,5 @@
 import type { ProfileEditData, ProfileUpdateBody } from '@/app/core/session/user';
-import type { AddressValues } from '@/auth/address/useAddress';
+import type { AddressValues } from '@/auth/address/addressForm';
 import { documentEntry, isCnpj, isCompletePhone, isCpf, validateCpfOrCnpj } from '@/ui/form/masks';
 
 /** `cpf` holds the document of either kind. */
@@ -13,6 +13,7 @@ export function valuesOf(seed: ProfileEditData): ProfileValues {
     ...texts,
     cpf: document,
     phone,
+    addressCep: seed.zipcode,
     stateName: seed.state,
     stateId: state_id ?? 0,
     cityId: city_id ?? 0,

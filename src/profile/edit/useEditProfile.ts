@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useApp } from '@/app/core/session/AppContext';
 import type { ProfileEditData } from '@/app/core/session/user';
 import { useAction } from '@/app/core/useAction';
+import { useAddress } from '@/auth/address/useAddress';
 import { showNotice } from '@/ui/alerts';
 import { hasMessages } from '@/ui/form/rules';
 
@@ -51,9 +52,9 @@ export function useEditProfile() {
   }
 
   return {
-    form,
+    ...useAddress(form, onSubmit),
+    control: form.control,
     isCompany: !!seed.cnpj,
     locked: hasMessages(form.formState),
-    submit: () => form.handleSubmit(onSubmit)(),
   };
 }

@@ -67,7 +67,9 @@ export function withSavedChanges(user: User, saved: ProfileUpdateBody, stateId?:
   const { name, cpf, cnpj, phone, email, city_id, street, number, complement, district, zipcode } =
     saved;
   const updated = withProfile(user, { ...user.profile, name, cpf, cnpj, phone });
-  const city = { name: saved.city, state_id: stateId, state: { name: saved.state } };
+  // Until the first refresh the form does not know the id of the state that it shows.
+  const state_id = stateId || user.client?.address?.city?.state_id;
+  const city = { name: saved.city, state_id, state: { name: saved.state } };
   const address = {
     ...user.client?.address,
     city_id,
