@@ -5,5 +5,8 @@ type ObservationsBody = { observations?: string | null };
 
 export async function fetchObservationsAt(path: string, failureMessage: string) {
   const body = requireRecord(await getBody<ObservationsBody | null>(failureMessage, path));
-  return asText(body.observations) || 'Nenhuma observação disponível';
+  const observations = body.observations ?? '';
+  if (!['string', 'number'].includes(typeof observations))
+    throw new Error('The observations are no text');
+  return asText(observations) || 'Nenhuma observação disponível';
 }

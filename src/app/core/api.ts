@@ -1,4 +1,4 @@
-import { create, isAxiosError } from 'axios';
+import { AxiosError, create, isAxiosError } from 'axios';
 
 import { log } from '@/platform/log';
 
@@ -18,6 +18,14 @@ api.interceptors.request.use(async (request) => {
   const token = await storedSession.readToken();
   if (token) request.headers.set('Authorization', `Bearer ${token}`);
   return request;
+});
+
+// A proxy or a maintenance page can answer 200 in the backend's place, under any content type.
+api.interceptors.response.use((response) => {
+  const { data, config, request } = response;
+  if (typeof data !== 'string' || !/^\s*<[!?a-z]/i.test(data)) return response;
+  const message = 'The answer is an HTML page';
+  throw new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, config, request, response);
 });
 
 /** Runs a service call. A failure is logged after `message` and passed on. */

@@ -1,5 +1,5 @@
 // The record types say what the backend should send. These guards hold when it sends something
-// else: a null, an object in place of a list, an HTML error page.
+// else: a null, a text, an object in place of a list.
 import type { AxiosResponse } from 'axios';
 
 import type { DataEnvelope } from './api';
@@ -20,7 +20,7 @@ export function asRecords<T extends object>(value: Maybe<readonly Maybe<T>[]>): 
 
 const UNEXPECTED_FORMAT = 'Formato inesperado da resposta';
 
-/** For a body that must not pass for "there is none" when it is, say, a proxy's HTML page. */
+/** For a body that must not pass for "there is none" when it is no record at all. */
 export function requireRecord<T extends object>(value: Maybe<T>): T {
   const record = asRecord(value);
   if (!record) throw new Error(UNEXPECTED_FORMAT);

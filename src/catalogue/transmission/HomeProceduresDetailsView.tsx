@@ -20,11 +20,17 @@ import { ProcedureService } from './ProcedureService';
 import { ProcedureTransmissionFluidBrands } from './ProcedureTransmissionFluidBrands';
 import { ProcedureTransmissionAdditives, ProcedureTransmissionFilters } from './productSections';
 
+/** An answer without a procedure is a failure, so that it never replaces the one in the cache. */
+async function fetchProcedure(modelId: Id, procedureId: Id) {
+  const procedure = recordOf(await ProcedureService.get(modelId, procedureId));
+  if (!procedure?.id) throw new Error('The answer holds no procedure');
+  return procedure;
+}
+
 function useProcedure(modelId: Id, procedureId: Id) {
   const { data, error, isPending } = useQuery({
     queryKey: ['procedure', procedureId],
-    queryFn: () => ProcedureService.get(modelId, procedureId),
-    select: recordOf,
+    queryFn: () => fetchProcedure(modelId, procedureId),
   });
   useEffect(() => {
     if (error) log.error(error);

@@ -26,6 +26,7 @@ import { screen } from '@testing-library/react-native';
 const MODELS = 'GET /assemblers/1/procedure-models';
 const DETAILS = 'GET /models/101/procedures/1012';
 const TYPE = 'Tipo de procedimento';
+const PAGE = { body: '<html>Em manutenção</html>' };
 
 const shownChoices = () =>
   Object.keys(TRANSMISSION)
@@ -114,6 +115,17 @@ describe('the lookup', () => {
     expect(await optionsIn('Modelo')).toEqual(['Sertão', 'Vereda', 'Furgão']);
   });
 
+  it.each([PAGE, { body: null }])(
+    'keeps the makers when their reload gets %j',
+    async (replacement) => {
+      await choose({ Montadora: 'Aurora' });
+      backend.replace('GET /assemblers', replacement);
+      await press('Limpar Montadora');
+      expect(await optionsIn('Montadora')).toContain('Aurora');
+      expect(consoleOutput()).toContain('Erro ao buscar assemblers:');
+    },
+  );
+
   it('opens no model sheet after a page without data', async () => {
     backend.replace(MODELS, { body: {} });
     await choose({ Montadora: 'Aurora' });
@@ -154,6 +166,18 @@ describe('the details', () => {
     ]);
     expect(screen.queryByTestId('video')).toBeNull();
   });
+
+  it.each([PAGE, { body: { data: null } }, { body: { data: {} } }])(
+    'stay when their refresh gets %j',
+    async (replacement) => {
+      await openDetails();
+      await press('Voltar ao inicio');
+      backend.replace(DETAILS, replacement);
+      await openRoute('Home/ProceduresDetails', TRANSMISSION_PARAMS);
+      expect(backend.received(DETAILS)).toHaveLength(2);
+      expect(texts()).toContain('4,5 litros');
+    },
+  );
 
   it('play the largest rendition at a tap, and pause at the next', async () => {
     await openDetails();
@@ -296,7 +320,9 @@ describe('the observations', () => {
   it.each([
     [{ body: { observations: '' } }, 'Nenhuma observação disponível'],
     [{ status: 500, body: {} }, FAILED],
-    [{ body: '<html>Portal</html>' }, FAILED],
+    [PAGE, FAILED],
+    [{ body: { observations: ['Não use aditivo'] } }, FAILED],
+    [{ body: { observations: null } }, 'Nenhuma observação disponível'],
   ])('answered with %j say "%s"', async (replacement, text) => {
     backend.replace(ROUTE, replacement);
     await openRoute('Home/Observations', TRANSMISSION_PARAMS);

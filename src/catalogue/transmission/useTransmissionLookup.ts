@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 
 import { logFailure, type Id } from '@/app/core/api';
-import { listOf, requireRecords } from '@/app/core/body';
+import { requireRecords } from '@/app/core/body';
 import { useRequest } from '@/app/core/useRequest';
 import { AssemblerService, ModelProcedureService } from '@/catalogue/carServices';
 import {
@@ -40,8 +40,10 @@ type Choice = CarChoice & {
   yearsOf?: string;
 };
 
-async function fetchAssemblers(failureMessage: string) {
-  return listOf(await logFailure(failureMessage, AssemblerService.fetch));
+function fetchAssemblers(failureMessage: string) {
+  return logFailure(failureMessage, async () =>
+    requireRecords((await AssemblerService.fetch()).data?.data),
+  );
 }
 
 async function fetchModelsData(assemblerId: Id) {
