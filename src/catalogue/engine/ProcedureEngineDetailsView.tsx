@@ -1,5 +1,5 @@
 import type { HomeScreenProps } from '@/catalogue/routes';
-import { carTitle } from '@/catalogue/texts';
+import { carTitle, NOT_LOADED } from '@/catalogue/texts';
 import { LabelledBox } from '@/ui/LabelledBox';
 import { LoadingDetails } from '@/ui/loading';
 import { DetailsPage } from '@/ui/pages';
@@ -8,7 +8,7 @@ import { SectionHeading } from '@/ui/Text';
 import { useEngineDetails } from './useEngineDetails';
 
 function boxesOf(list: string[] | undefined, emptyText: string) {
-  if (!list) return 'Não foi possível carregar';
+  if (!list) return NOT_LOADED;
   return list.length > 0 ? list : emptyText;
 }
 

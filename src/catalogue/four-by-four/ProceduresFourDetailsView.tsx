@@ -7,7 +7,7 @@ import { CollapsibleSection } from '@/catalogue/CollapsibleSection';
 import { getBestQualityProgressiveUrl } from '@/catalogue/getBestQualityProgressiveUrl';
 import type { ProcedureFour } from '@/catalogue/records';
 import { HomeRoutes, useHomeNavigation, type HomeScreenProps } from '@/catalogue/routes';
-import { carTitle } from '@/catalogue/texts';
+import { carTitle, NOT_LOADED } from '@/catalogue/texts';
 import { log } from '@/platform/log';
 import { ButtonLabel } from '@/ui/GradientButton';
 import { LabelledBox } from '@/ui/LabelledBox';
@@ -52,7 +52,7 @@ export function ProceduresFourDetailsView({
 
 function ProcedureFourOtherInfos({ procedure }: { procedure: ProcedureFour }) {
   const navigation = useHomeNavigation();
-  const lists = usePartLists(procedure);
+  const { lists, failed } = usePartLists(procedure);
   const openObservations = () =>
     navigation.navigate(HomeRoutes.ObservationsFour, {
       procedureId: procedure.id,
@@ -62,7 +62,13 @@ function ProcedureFourOtherInfos({ procedure }: { procedure: ProcedureFour }) {
     <>
       <ProcedureFourGeneralInfos procedure={procedure} />
       {PARTS.map((kind) => (
-        <PartBlock key={kind.key} kind={kind} procedure={procedure} {...lists[kind.key]} />
+        <PartBlock
+          key={kind.key}
+          kind={kind}
+          procedure={procedure}
+          failed={failed}
+          {...lists[kind.key]}
+        />
       ))}
       <Box className="mt-8">
         <PulsingButton onPress={openObservations}>
@@ -73,16 +79,21 @@ function ProcedureFourOtherInfos({ procedure }: { procedure: ProcedureFour }) {
   );
 }
 
-type BlockProps = PartLists & { kind: PartKind; procedure: ProcedureFour };
+type BlockProps = PartLists & { kind: PartKind; procedure: ProcedureFour; failed: boolean };
 
-function PartBlock({ kind, procedure, filters, additives }: BlockProps) {
+function PartBlock({ kind, procedure, filters, additives, failed }: BlockProps) {
+  function textOf(names: string[] | undefined) {
+    if (!names) return failed ? NOT_LOADED : undefined;
+    return names.length > 0 ? names.join(', ') : undefined;
+  }
+
   const part = procedure[kind.key];
   const boxes = [
-    { label: 'Norma do Fluído', value: part?.fluid_standard },
-    { label: 'Qtde. Fluido', value: part?.fluid_amount },
-    { label: 'Filtro', value: filters?.join(', ') },
-    { label: 'Aditivo', value: additives?.join(', ') },
-  ].filter(({ value }) => value);
+    { label: 'Norma do Fluído', value: part?.fluid_standard || undefined },
+    { label: 'Qtde. Fluido', value: part?.fluid_amount || undefined },
+    { label: 'Filtro', value: textOf(filters) },
+    { label: 'Aditivo', value: textOf(additives) },
+  ].filter(({ value }) => value !== undefined);
   if (!part || boxes.length === 0) return null;
 
   return (

@@ -95,6 +95,7 @@ describe('the lookup', () => {
 describe('the details', () => {
   const openDetails = () => openRoute('Home/ProceduresFourDetails', FOUR_BY_FOUR_PARAMS);
 
+  const FAILED = 'Não foi possível carregar';
   const AS_LISTED = { filters: 'Tela do bujão, Respiro', additives: 'Modificador de atrito' };
   const RESOLVED = {
     filters: 'Filtro do cárter FC-210, Filtro de linha FL-45',
@@ -152,7 +153,33 @@ describe('the details', () => {
     expect(consoleOutput()).toContain('Error fetching gearbox filters:');
 
     await press('Caixa de Transferência');
-    expect(textsAfter('1,5 litro', 2)).toEqual(['Aditivo', RESOLVED.additives]);
+    expect(textsAfter('1,5 litro', 4)).toEqual(['Filtro', FAILED, 'Aditivo', RESOLVED.additives]);
+    await press('Diferencial Traseiro');
+    expect(textsAfter('2,3 litros', 4)).toEqual(['Filtro', FAILED, 'Aditivo', FAILED]);
+  });
+
+  it.each([
+    [
+      'is lost',
+      `${DETAILS}/gearbox/12/additive`,
+      'offline' as const,
+      ['Filtro', FAILED, 'Aditivo', FAILED],
+    ],
+    [
+      'names an HTML page',
+      'GET /additives/2',
+      { body: '<html></html>' },
+      ['Filtro', FAILED, 'Aditivo', FAILED],
+    ],
+    ['has a nameless entry', 'GET /additives/2', { body: {} }, ['Aditivo']],
+  ])('show a block whose only list %s', async (_, route, replacement, boxes) => {
+    backend.replace(DETAILS, { body: { id: 1, model_id: 301, gearbox: { id: 12 } } });
+    backend.replace(`${DETAILS}/gearbox/12/additive`, { body: [{ additive_id: 2 }] });
+    backend.replace(`${DETAILS}/gearbox/12/filter`, { body: [] });
+    backend.replace(route, replacement);
+    await openDetails();
+    await press('Caixa de Transferência');
+    expect(textsAfter('Caixa de Transferência', boxes.length)).toEqual(boxes);
   });
 
   it('show only the boxes and blocks that have content, a block as soon as it has some', async () => {

@@ -38,6 +38,7 @@ async function fetchProductNames(kind: PartKind, list: ListName, ...ids: [number
 
 /** Loads the lists one after the other. A failure ends the load and leaves what has arrived. */
 export function usePartLists(procedure: ProcedureFour) {
+  const [failed, setFailed] = useState(false);
   const [lists, setLists] = useState<Partial<Record<PartKey, PartLists>>>({});
 
   useEffect(() => {
@@ -61,11 +62,14 @@ export function usePartLists(procedure: ProcedureFour) {
       }
     }
 
-    fetchData().catch((error) => log.error('Error fetching data:', error));
+    fetchData().catch((error) => {
+      log.error('Error fetching data:', error);
+      if (isShown) setFailed(true);
+    });
     return () => {
       isShown = false;
     };
   }, [procedure]);
 
-  return lists;
+  return { lists, failed };
 }
