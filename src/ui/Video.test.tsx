@@ -7,18 +7,8 @@ import { TapToPlayVideo, Video } from './Video';
 
 const video = () => screen.getByTestId('video').props;
 
-/** A touch on a video that lies 400 below the top of the window. */
-function touch(phase: 'Grant' | 'Move' | 'Release', pageX: number, pageY: number) {
-  const measure = (done: (...box: number[]) => void) => done(0, 0, 326, 200, 32, 400);
-  const event = { nativeEvent: { pageX, pageY }, currentTarget: { measure } };
-  return perform(() =>
-    fireEvent(screen.getByRole('button'), `responder${phase}`, {
-      ...event,
-      persist() {},
-      preventDefault() {},
-    }),
-  );
-}
+const touch = (phase: 'Start' | 'Move' | 'End') =>
+  perform(() => fireEvent(screen.getByTestId('video'), `touch${phase}`));
 
 describe('a playing video', () => {
   beforeEach(async () => {
@@ -26,17 +16,30 @@ describe('a playing video', () => {
     await press('Reproduzir vídeo');
   });
 
-  it("pauses at a tap that moves, which the player reports in the video's own coordinates", async () => {
-    await touch('Grant', 132, 500);
-    await touch('Move', 101, 100);
-    await touch('Release', 101, 100);
+  it('pauses at a tap that moves', async () => {
+    await touch('Start');
+    await touch('Move');
+    await touch('End');
     expect(video().player.playing).toBe(false);
   });
 
   it("stays paused when the tap was on the player's own pause button", async () => {
-    await touch('Grant', 132, 500);
+    await touch('Start');
     await perform(video().player.pause);
-    await touch('Release', 132, 500);
+    await touch('End');
+    expect(video().player.playing).toBe(false);
+  });
+
+  it("claims no touch, or one on the seek bar would swallow the page's next tap", () => {
+    const claimants = screen.root.findAll(({ props }) => props.onStartShouldSetResponder?.());
+    expect(claimants).toHaveLength(0);
+  });
+
+  it("obeys a screen reader's double tap", async () => {
+    const nativeEvent = { actionName: 'activate' };
+    await perform(() =>
+      fireEvent(screen.getByRole('button'), 'accessibilityAction', { nativeEvent }),
+    );
     expect(video().player.playing).toBe(false);
   });
 

@@ -1,18 +1,14 @@
 import { useRef, useState } from 'react';
-import { Pressable, type GestureResponderEvent } from 'react-native';
 
 import { Config } from '@/app/core/config';
 import { useLoopingPlayer, usePlayback, VideoSurface } from '@/platform/video';
+import { VideoTapArea } from '@/platform/VideoTapArea';
 
 import { Box } from './layout';
 import { Text } from './Text';
 
 /** Full screen is a second activity, which the block on screen captures does not cover. */
 const allowsFullscreen = () => !Config.blockScreenshots;
-
-// With its controls on, the player reports touches in its own coordinates, so the least movement
-// seems to have left it. A drag that scrolls the page still cancels the press.
-const ANY_DISTANCE = 10_000;
 
 /** A video with the player's own controls from the start. */
 export function Video({ url }: { url: string }) {
@@ -29,19 +25,15 @@ export function TapToPlayVideo({ url }: { url: string }) {
   // The same tap may reach the player's own button first, and must not undo what that has done.
   const playedAtTouch = useRef<boolean>(undefined);
 
-  function toggle(event?: GestureResponderEvent) {
-    // A browser's player would answer the same click by toggling again.
-    event?.preventDefault();
+  function toggle() {
     setPlaying(!(playedAtTouch.current ?? playing));
     playedAtTouch.current = undefined;
     setCovered(false);
   }
 
   return (
-    <Pressable
-      role="button"
-      aria-label={playing ? 'Pausar vídeo' : 'Reproduzir vídeo'}
-      pressRetentionOffset={ANY_DISTANCE}
+    <VideoTapArea
+      label={playing ? 'Pausar vídeo' : 'Reproduzir vídeo'}
       onPressIn={() => (playedAtTouch.current = playing)}
       onPress={toggle}
     >
@@ -51,6 +43,6 @@ export function TapToPlayVideo({ url }: { url: string }) {
           <Text className="text-lg text-white">Clique para reproduzir</Text>
         </Box>
       )}
-    </Pressable>
+    </VideoTapArea>
   );
 }
