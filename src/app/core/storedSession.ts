@@ -36,12 +36,10 @@ async function writeToken(token: string) {
   await storage.remove(TOKEN_KEY);
 }
 
-/** The token goes last, from whichever store holds it: after a failure, requests still have it. */
 async function clear() {
-  const plainToken = await storage.get(TOKEN_KEY);
   await storage.remove(USER_KEY);
   await keystore.remove(TOKEN_KEY);
-  if (plainToken) await storage.remove(TOKEN_KEY);
+  await storage.remove(TOKEN_KEY);
 }
 
 const writeUser = (user: object) => storage.set(USER_KEY, JSON.stringify(user));

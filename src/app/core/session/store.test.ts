@@ -129,11 +129,15 @@ it('keeps no token when the user cannot be stored beside it', async () => {
 });
 
 it.each([
-  ['the plain store', AsyncStorage.removeItem],
-  ['the keystore', deleteItemAsync],
-])('keeps the whole session when %s refuses the sign-out', async (_, remove) => {
+  ['the plain store', AsyncStorage.removeItem, () => {}],
+  // It drops the entry from memory before it writes to the disk.
+  ['the keystore', deleteItemAsync, () => keystoreEntries.clear()],
+])('keeps the whole session when %s refuses the sign-out', async (_, remove, beforeFailing) => {
   const store = await signedInStore();
-  jest.mocked(remove).mockRejectedValueOnce(new Error('disk error'));
+  jest.mocked(remove).mockImplementationOnce(async () => {
+    beforeFailing();
+    throw new Error('disk error');
+  });
   await expect(store.signOut()).rejects.toThrow('disk error');
   expect(store.getState().signed).toBe(true);
 

@@ -76,8 +76,10 @@ export function createSessionStore() {
     return () => owner === claimed;
   }
 
+  const isStaying = () => state.signed && signOutsRunning === 0;
+
   async function storeUser() {
-    if (state.signed && signOutsRunning === 0) await storedSession.writeUser(state.user);
+    if (isStaying()) await storedSession.writeUser(state.user);
   }
 
   async function restore() {
@@ -129,7 +131,9 @@ export function createSessionStore() {
       void chat.logout();
     } finally {
       signOutsRunning--;
-      // After a failure the session stays, so its record has to be there at the next start.
+      // After a failure the session stays, and needs back what has gone: the keystore forgets an
+      // entry also when it reports that it could not remove it.
+      if (isStaying()) storedSession.writeToken(state.token).catch(log.error);
       storeUser().catch(log.error);
     }
   }
