@@ -1,4 +1,7 @@
+import { isAxiosError } from 'axios';
+
 import { asText, recordOf } from '@/app/core/body';
+import { isSame } from '@/app/core/latest';
 import { log } from '@/platform/log';
 import { isCompleteCep } from '@/ui/form/masks';
 
@@ -17,17 +20,27 @@ function fillAddress(form: AddressForm, cep: string, address: CepAddress) {
   fill(form, { ...stateValues(city.state, city.state.name), ...cityValues(city) });
 }
 
+/** A request for a CEP, with its repeats. */
+type Lookup = {
+  cep: string;
+  running: number;
+  /** What the fields that it fills held when it was asked for. */
+  fields?: unknown;
+  wasLost?: boolean;
+};
+
 /** Fills the form from its CEP, and tells a press that sends the form when it may. */
 export function createCepLookup(form: AddressForm) {
-  // The CEP last asked for, and how many of its requests are on their way. Only their answers count.
-  let asked = { cep: '', running: 0 };
+  // Only the answers to the lookup last asked for count.
+  let asked: Lookup = { cep: '', running: 0 };
   const waiting: (() => void)[] = [];
   const typedCep = () => form.getValues('zipcode');
+  const fields = () => form.getValues(['street', 'complement', 'district', 'stateId', 'cityId']);
 
   async function onChangeCep() {
     const cep = typedCep();
     if (!isCompleteCep(cep)) return;
-    if (cep !== asked.cep) asked = { cep, running: 0 };
+    if (cep !== asked.cep) asked = { cep, running: 0, fields: fields() };
     const mine = asked;
     mine.running++;
     try {
@@ -41,6 +54,7 @@ export function createCepLookup(form: AddressForm) {
       if (isTaken) fillAddress(form, cep, address);
     } catch (error) {
       log.error(error);
+      mine.wasLost = isAxiosError(error) && !error.response;
     } finally {
       mine.running--;
       resumeWhenSettled();
@@ -50,7 +64,9 @@ export function createCepLookup(form: AddressForm) {
   function resumeWhenSettled() {
     if (waiting.length === 0) return;
     const cep = typedCep();
-    if (cep !== asked.cep && cep !== form.getValues('addressCep')) void onChangeCep();
+    // The fields already belong to this CEP, so an answer could only undo their corrections.
+    if (cep === form.getValues('addressCep')) asked = { cep, running: 0 };
+    if (cep !== asked.cep) void onChangeCep();
     if (cep !== asked.cep || asked.running === 0) waiting.splice(0).forEach((resume) => resume());
   }
 
@@ -63,9 +79,14 @@ export function createCepLookup(form: AddressForm) {
       resumeWhenSettled();
     },
 
-    /** Waits for the lookup of the typed CEP, and starts it if that CEP is new. */
+    /**
+     * Waits for the lookup of the typed CEP. Starts it if that CEP is new, or if its lookup was lost
+     * and nothing has been corrected by hand since.
+     */
     settle: () =>
       new Promise<void>((resume) => {
+        const isLost = asked.wasLost && asked.running === 0;
+        if (isLost && isSame(asked.fields, fields())) asked = { cep: '', running: 0 };
         waiting.push(resume);
         resumeWhenSettled();
       }),

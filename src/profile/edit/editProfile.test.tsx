@@ -155,6 +155,12 @@ describe('a save after typing a CEP', () => {
     expect(bodiesTo(SAVE)).toEqual([expect.objectContaining(fields)]);
   const NEW_ADDRESS = { zipcode: '01001-000', street: 'Praça da Sé', city_id: 2503 };
 
+  async function loseLookup() {
+    const restore = backend.replace(CEP, 'offline');
+    await enterCep('01001000');
+    restore();
+  }
+
   beforeEach(() => openForm());
 
   it.each([
@@ -201,16 +207,42 @@ describe('a save after typing a CEP', () => {
     sent({ zipcode: '99999-999', street: 'Rua das Oficinas' });
   });
 
+  it('asks again for a CEP whose lookup was lost', async () => {
+    await loseLookup();
+    await save();
+    sent(NEW_ADDRESS);
+  });
+
   it.each([
     ['is unchanged', () => fill({ CEP: '80010000' }), 0],
     ['was found', () => enterCep('01001000'), 1],
     ['was not found', () => enterCep('99999999'), 1],
+    ['got no answer', loseLookup, 1],
   ])('keeps a correction when the CEP %s', async (_, type, lookups) => {
     await type();
     await fill({ Rua: 'Corrigida' });
     await save();
     sent({ street: 'Corrigida' });
     expect(backend.received(CEP)).toHaveLength(lookups);
+  });
+
+  it('neither waits for nor takes a slow lookup of the unchanged CEP', async () => {
+    const release = backend.hold(CEP);
+    await enterCep('80010000');
+    await fill({ Rua: 'Corrigida' });
+    await save();
+    sent({ street: 'Corrigida' });
+    await perform(release);
+    expect(valueOf('Rua')).toBe('Corrigida');
+  });
+
+  it('is refused for an empty field also after the user has left', async () => {
+    const release = backend.hold(CEP);
+    await fill({ CEP: '01001000', Número: '' });
+    await press('Salvar alterações', 'Voltar');
+    await perform(release);
+    expect(bodiesTo(SAVE)).toEqual([]);
+    expect(alerts()).toEqual([['Ops!', expect.stringContaining('erro ao atualizar o perfil')]]);
   });
 
   it('is sent after the user has left', async () => {

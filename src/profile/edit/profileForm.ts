@@ -31,6 +31,10 @@ export function untouchedFields(current: ProfileValues, baseline: ProfileValues)
   );
 }
 
+const REQUIRED = ['name', 'email', 'zipcode', 'street', 'number', 'district', 'city'] as const;
+
+export const lacksRequired = (values: ProfileValues) => REQUIRED.some((name) => !values[name]);
+
 /** The first reason why the form may not be saved. An account keeps its kind of document. */
 export function objectionTo({ cpf: document, phone }: ProfileValues, seed: ProfileEditData) {
   if (seed.cnpj && isCpf(document)) return 'Seu document precisa ser CNPJ';

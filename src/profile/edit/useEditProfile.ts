@@ -8,8 +8,17 @@ import { useAddress } from '@/auth/address/useAddress';
 import { showNotice } from '@/ui/alerts';
 import { hasMessages } from '@/ui/form/rules';
 
-import { bodyOf, objectionTo, untouchedFields, valuesOf, type ProfileValues } from './profileForm';
+import {
+  bodyOf,
+  lacksRequired,
+  objectionTo,
+  untouchedFields,
+  valuesOf,
+  type ProfileValues,
+} from './profileForm';
 import { reportFailure } from './reportFailure';
+
+const SAVE_FAILED = 'Ocorreu um erro ao atualizar o perfil. Tente novamente mais tarde...';
 
 export function useEditProfile() {
   const { profileEditData: seed, saveProfile, updateProfile } = useApp();
@@ -40,11 +49,12 @@ export function useEditProfile() {
       // After a failed refresh the form keeps what was saved.
       updateProfile().catch(() => {});
     },
-    onFailure: (error) =>
-      reportFailure(error, 'Ocorreu um erro ao atualizar o perfil. Tente novamente mais tarde...'),
+    onFailure: (error) => reportFailure(error, SAVE_FAILED),
   });
 
   function onSubmit(values: ProfileValues) {
+    // A save that has waited for its CEP can outlive the screen, and the fields' rules go with that.
+    if (lacksRequired(values)) return showNotice('Ops!', SAVE_FAILED);
     if (!values.cityId) return;
     const objection = objectionTo(values, seed);
     if (objection) showNotice('Ops!', objection);
