@@ -5,7 +5,7 @@ import { useApp } from './session/AppContext';
 
 type Options<Values, Result> = {
   onSuccess?(result: Result, values: Values): void;
-  onFailure?(error: unknown): void;
+  onFailure?(error: unknown, values: Values): void;
   /** For a request that only asks about its values: once they are not current, it is dropped. */
   isCurrent?(values: Values): boolean;
   /** No press repeats another: each has an outcome of its own. */
@@ -52,7 +52,7 @@ export function useAction<Values = void, Result = unknown>(
             screen.current.onSuccess?.(result, values);
           },
           (error) => {
-            if (isHeard()) screen.current.onFailure?.(error);
+            if (isHeard()) screen.current.onFailure?.(error, values);
           },
         )
         .finally(() => setRunning((count) => count - 1));

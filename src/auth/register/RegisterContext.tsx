@@ -8,12 +8,18 @@ type RegisterDraft = RegisterStepOneBody & RegisterBody;
 const EMPTY_DRAFT: RegisterDraft = { name: '', cpf: '', email: '', password: '', phone: '' };
 
 const RegisterContext = createContext(
-  {} as { data: RegisterDraft; setData(draft: RegisterDraft): void },
+  {} as {
+    data: RegisterDraft;
+    setData(draft: RegisterDraft): void;
+    /** Kept here because the last step starts afresh each time it opens. */
+    registeredEmails: Set<RegisterBody['email']>;
+  },
 );
 
 export function RegisterProvider({ children }: PropsWithChildren) {
   const [data, setData] = useState(EMPTY_DRAFT);
-  const value = useMemo(() => ({ data, setData }), [data]);
+  const [registeredEmails] = useState(() => new Set<RegisterBody['email']>());
+  const value = useMemo(() => ({ data, setData, registeredEmails }), [data, registeredEmails]);
   return <RegisterContext value={value}>{children}</RegisterContext>;
 }
 

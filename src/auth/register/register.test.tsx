@@ -11,6 +11,7 @@ import {
   optionsIn,
   perform,
   press,
+  pressBackKey,
   startApp,
   texts,
   valueOf,
@@ -207,6 +208,23 @@ describe('the referral', () => {
     expect(
       Object.keys(bodiesTo(REGISTER)[0] as object).filter((key) => key.startsWith('refer')),
     ).toEqual(['referer_group_id']);
+  });
+
+  it('does not call the e-mail taken once an earlier press has registered it', async () => {
+    await choose({ [GROUP]: 'Redes sociais' });
+    const acceptFirst = backend.hold(REGISTER);
+    await press(TERMS, 'Criar conta');
+    await pressBackKey();
+    backend.replace(STEP_TWO, { body: {} });
+    await press('Próximo');
+    await choose({ [GROUP]: 'Redes sociais' });
+    const refuseSecond = backend.hold(REGISTER);
+    await press(TERMS, 'Criar conta');
+
+    await perform(acceptFirst);
+    await perform(refuseSecond);
+    expect(texts()).toContain('Cadastro concluído!');
+    expect(alerts()).toEqual([]);
   });
 
   it('reports a refusal, and leads back to the address as it was left', async () => {

@@ -33,6 +33,8 @@ const register = (body: RegisterBody) => AuthService.register(body).finally(unti
 
 function useRegistration() {
   const navigation = useRegisterNavigation();
+  const { registeredEmails } = useRegister();
+  const showSuccess = useShowSuccess(UnauthenticatedRoutes.Register);
 
   // The alert can outlive this step.
   function goBack() {
@@ -40,15 +42,21 @@ function useRegistration() {
   }
 
   return useAction(register, {
-    onSuccess: useShowSuccess(UnauthenticatedRoutes.Register),
-    onFailure: (error) =>
+    onSuccess(_, { email }) {
+      registeredEmails.add(email);
+      showSuccess();
+    },
+    onFailure(error, { email }) {
+      // The e-mail was taken by the user's own earlier press.
+      if (registeredEmails.has(email)) return;
       showAlert({
         title: 'Erro ao cadastrar',
         message:
           serverText(error, 'message') ??
           'Ocorreu um erro ao cadastrar, tente novamente mais tarde.',
         buttons: [{ text: 'Voltar', onPress: goBack }, okButton],
-      }),
+      });
+    },
   });
 }
 
